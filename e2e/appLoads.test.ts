@@ -1,0 +1,21 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('the web build loads and shows its first screen without console errors', async () => {
+  const { page, consoleErrors } = await openApp(browser);
+  await page.getByText('Kavlo').first().waitFor({ timeout: 20000 });
+  await screenshot(page, 'app-loads');
+  assert.deepEqual(consoleErrors, []);
+});
