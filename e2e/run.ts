@@ -1,7 +1,7 @@
 // Starts the demo server in test mode on free ports, builds the web app against it, serves the
 // build and runs every journey in e2e/ with Node's test runner.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -48,7 +48,8 @@ async function main(): Promise<number> {
     EXPO_PUBLIC_E2E: '1',
   };
 
-  const outDir = join(root, 'dist-e2e');
+  // A folder per run, so journeys started side by side do not build over each other.
+  const outDir = mkdtempSync(join(root, 'dist-e2e-'));
   console.log('Building the web app for the journeys...');
   const build = spawnSync('bash', ['scripts/build-web.sh'], {
     cwd: root,
@@ -60,7 +61,8 @@ async function main(): Promise<number> {
   let demo: ChildProcess | undefined;
   const demoMain = join(root, 'demo-server/src/main.ts');
   if (existsSync(demoMain)) {
-    demo = spawn('npx', ['tsx', demoMain], {
+    // Node itself (not npx), so the kill below reaches the server and not only a wrapper.
+    demo = spawn(process.execPath, ['--import', 'tsx', demoMain], {
       cwd: root,
       env: {
         ...process.env,
@@ -82,15 +84,20 @@ async function main(): Promise<number> {
     .map((f) => join(__dirname, f));
 
   // Async spawn: this process keeps serving the build while the journeys run.
-  const tests = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    cwd: root,
-    env: { ...env, E2E_WEB_URL: web.url, E2E_AUTH_URL: authUrl, E2E_APP_URL: appUrl },
-    stdio: 'inherit',
-  });
+  const tests = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    {
+      cwd: root,
+      env: { ...env, E2E_WEB_URL: web.url, E2E_AUTH_URL: authUrl, E2E_APP_URL: appUrl },
+      stdio: 'inherit',
+    },
+  );
   const status = await new Promise<number>((ok) => tests.on('exit', (code) => ok(code ?? 1)));
 
   web.server.close();
   demo?.kill('SIGTERM');
+  rmSync(outDir, { recursive: true, force: true });
   return status;
 }
 

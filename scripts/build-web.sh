@@ -3,8 +3,13 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=${WEB_OUT:-dist}
-EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" --clear >"${TMPDIR:-/tmp}/kavlo-web-build.log" 2>&1 || {
-  cat "${TMPDIR:-/tmp}/kavlo-web-build.log" >&2
+key=$(env | grep '^EXPO_PUBLIC_' | sort | sha1sum | cut -c1-12)
+export METRO_CACHE_DIR="$PWD/node_modules/.cache/metro-$key"
+log=$(mktemp)
+if ! EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" >"$log" 2>&1; then
+  cat "$log" >&2
+  rm -f "$log"
   exit 1
-}
+fi
+rm -f "$log"
 echo "Web build in $out"
