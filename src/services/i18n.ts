@@ -1,0 +1,69 @@
+// Hermes has no Intl.PluralRules; the polyfill must be in place before i18next reads plural rules.
+import 'intl-pluralrules';
+
+import { getLocales } from 'expo-localization';
+import i18n, { type LanguageDetectorModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { NAMESPACES, resources } from '../locales/resources';
+
+export const LANGUAGES = {
+  en: { code: 'en', title: 'English' },
+  es: { code: 'es', title: 'Español' },
+  de: { code: 'de', title: 'Deutsch' },
+  fr: { code: 'fr', title: 'Français' },
+  ru: { code: 'ru', title: 'Русский' },
+} as const;
+
+export type LanguageCode = keyof typeof LANGUAGES;
+
+export const FALLBACK_LANGUAGE: LanguageCode = 'en';
+
+type DeviceLocale = { languageCode?: string | null; languageTag?: string | null };
+
+const isLanguageCode = (code: string): code is LanguageCode =>
+  Object.prototype.hasOwnProperty.call(LANGUAGES, code);
+
+// Only the first preferred locale counts: a device set to Portuguese, then German, gets English.
+export function detectLanguage(locales: readonly DeviceLocale[] | null | undefined): LanguageCode {
+  const first = locales?.[0];
+  const code = (first?.languageCode || first?.languageTag?.split(/[-_]/)[0] || '').toLowerCase();
+  return isLanguageCode(code) ? code : FALLBACK_LANGUAGE;
+}
+
+function readDeviceLocales(): DeviceLocale[] {
+  try {
+    return getLocales();
+  } catch {
+    return [];
+  }
+}
+
+// Chosen from the device at every start and never cached: a language change applies on the next start.
+const languageDetector: LanguageDetectorModule = {
+  type: 'languageDetector',
+  detect: () => detectLanguage(readDeviceLocales()),
+  cacheUserLanguage: () => undefined,
+};
+
+i18n
+  .use(languageDetector)
+  .use(initReactI18next)
+  .init({
+    resources,
+    fallbackLng: FALLBACK_LANGUAGE,
+    load: 'currentOnly',
+    ns: NAMESPACES,
+    defaultNS: 'common',
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+    initAsync: false,
+    debug: false,
+  });
+
+export function getLanguage(): LanguageCode {
+  return isLanguageCode(i18n.language) ? i18n.language : FALLBACK_LANGUAGE;
+}
+
+export { i18n };
+export default i18n;
