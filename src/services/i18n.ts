@@ -2,7 +2,7 @@
 import 'intl-pluralrules';
 
 import { getLocales } from 'expo-localization';
-import i18n, { type LanguageDetectorModule } from 'i18next';
+import i18next, { type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { NAMESPACES, resources } from '../locales/resources';
@@ -45,6 +45,9 @@ const languageDetector: LanguageDetectorModule = {
   detect: () => detectLanguage(readDeviceLocales()),
   cacheUserLanguage: () => undefined,
 };
+
+// One app-wide instance: react-i18next and any direct `i18next` import see the same texts.
+const i18n = i18next;
 
 i18n
   .use(languageDetector)
