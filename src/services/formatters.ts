@@ -1,0 +1,131 @@
+// Number and date formatting shared by the screens.
+import Big from 'big.js';
+import { format, intervalToDuration, isValid, parseISO, type Locale } from 'date-fns';
+import { de, enUS, es, fr, ru } from 'date-fns/locale';
+
+import { getLanguage } from './i18n';
+
+export { buildInvitationLink } from './constants';
+
+export type Numeric = number | string | Big;
+
+const PLAIN_DECIMAL = /^-?\d+(\.\d*)?$/;
+
+// Positional decimal text of a value, or null when it is no finite number. Numbers go through
+// big.js so 1.5e-7 becomes 0.00000015 rather than exponent text.
+function decimalText(value: unknown): string | null {
+  if (value instanceof Big) return value.toFixed();
+  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value).toFixed() : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (PLAIN_DECIMAL.test(text)) return text;
+  try {
+    return new Big(text).toFixed();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Cuts a value to at most `decimals` decimals: no digit is changed and no zero is added.
+ * Anything that is no finite number shows as "0".
+ */
+export function toFixed(value: Numeric | null | undefined, decimals = 0): string {
+  const text = decimalText(value);
+  if (text === null) return '0';
+  const [integer, fraction = ''] = text.split('.');
+  const places = Number.isFinite(decimals) ? Math.max(0, Math.floor(decimals)) : 0;
+  const kept = fraction.slice(0, places);
+  return kept ? `${integer}.${kept}` : integer;
+}
+
+const DEFAULT_CASES = [2, 0, 1, 1, 1, 2] as const;
+
+/** Picks the word form for a count: 1 → first, 2–4 → second, 0 and 5–20 → third. */
+export function declension<T>(
+  n: number,
+  forms: readonly [T, T, T],
+  cases: readonly number[] = DEFAULT_CASES,
+): T {
+  const count = Math.abs(Math.trunc(n)) || 0;
+  const lastTwo = count % 100;
+  if (lastTwo >= 5 && lastTwo <= 19) return forms[2];
+  const last = count % 10;
+  return forms[cases[last < 5 ? last : 5]] ?? forms[2];
+}
+
+export const dateTemplates = {
+  ddMMyyyyHHmm: 'dd.MM.yyyy, HH:mm',
+  ddMMyyyy: 'dd.MM.yyyy',
+  ddMMMyyyy: 'dd MMM yyyy',
+  ddMMMMyyyy: 'dd MMMM yyyy',
+  ddMMMMHHmm: 'dd MMMM, HH:mm',
+  MMMMdd: 'MMMM dd',
+  MMMMyyyy: 'MMMM yyyy',
+  MMMM: 'MMMM',
+  LLLL: 'LLLL',
+  LLLLyyyy: 'LLLL yyyy',
+} as const;
+
+export type DateTemplate = (typeof dateTemplates)[keyof typeof dateTemplates];
+
+export const locales: Record<string, Locale> = { ru, en: enUS, de, es, fr };
+
+export type DateValue = string | number | Date | null | undefined;
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The one reader of dates from the servers. A date-only text is a local calendar day (new Date
+ * would read it as UTC midnight, the day before in the Americas); numbers are milliseconds.
+ * Gives an invalid date for anything it cannot read.
+ */
+export function parseServerDate(value: DateValue): Date {
+  if (value instanceof Date) return new Date(value.getTime());
+  if (typeof value === 'number') return new Date(value);
+  if (typeof value !== 'string' || value.trim() === '') return new Date(NaN);
+  const text = value.trim();
+  const parsed = parseISO(text);
+  if (isValid(parsed) || DATE_ONLY.test(text)) return parsed;
+  return new Date(text);
+}
+
+/** The value as a local date in the pattern, month names in the language; "" for no valid date. */
+export function formatDate(
+  value: DateValue,
+  template: string = dateTemplates.ddMMyyyyHHmm,
+  language: string = getLanguage(),
+): string {
+  const date = parseServerDate(value);
+  if (!isValid(date)) return '';
+  try {
+    return format(date, template, { locale: locales[language] ?? enUS });
+  } catch {
+    return '';
+  }
+}
+
+export interface StrictDuration {
+  years: number;
+  months: number;
+  days: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+/** Time from the value to now in whole units, each present; zeros for no date or a future one. */
+export function formatDateDistanceStrict(value: DateValue, now: Date = new Date()): StrictDuration {
+  const start = parseServerDate(value);
+  const zero: StrictDuration = { years: 0, months: 0, days: 0, hours: 0, minutes: 0, seconds: 0 };
+  if (!isValid(start) || start.getTime() >= now.getTime()) return zero;
+  const duration = intervalToDuration({ start, end: now });
+  return {
+    years: duration.years ?? 0,
+    months: duration.months ?? 0,
+    days: duration.days ?? 0,
+    hours: duration.hours ?? 0,
+    minutes: duration.minutes ?? 0,
+    seconds: duration.seconds ?? 0,
+  };
+}
