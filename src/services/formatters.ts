@@ -1,5 +1,5 @@
 // Number and date formatting shared by the screens.
-import Big from 'big.js';
+import { Big } from 'big.js';
 import { format, intervalToDuration, isValid, parseISO, type Locale } from 'date-fns';
 import { de, enUS, es, fr, ru } from 'date-fns/locale';
 
