@@ -35,3 +35,21 @@ jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(async () => true),
   getStringAsync: jest.fn(async () => ''),
 }));
+
+// Push: the app's own adapter, replaced by a controllable fake (src/app/pushFake.ts).
+jest.mock('./src/services/push', () => ({ push: require('./src/app/pushFake').pushFake.push }));
+beforeEach(() => require('./src/app/pushFake').pushFake.reset());
+
+// Captcha and camera: the libraries replaced by fakes that tests drive (src/screens/auth/testing).
+jest.mock('@hcaptcha/react-native-hcaptcha', () => ({
+  __esModule: true,
+  default: require('./src/screens/auth/testing/hcaptchaFake').FakeConfirmHcaptcha,
+}));
+jest.mock('expo-camera', () => {
+  const { cameraFake } = require('./src/screens/auth/testing/cameraFake');
+  return { Camera: cameraFake.Camera, CameraView: cameraFake.CameraView };
+});
+beforeEach(() => {
+  require('./src/screens/auth/testing/hcaptchaFake').hcaptchaFake.reset();
+  require('./src/screens/auth/testing/cameraFake').cameraFake.reset();
+});
