@@ -21,8 +21,10 @@ async function mountCaptcha() {
   return { onMessage, ref };
 }
 
+type Posted = { data: unknown; success?: boolean };
+
 describe('the captcha adapter reduces library events to our messages', () => {
-  test.each([
+  test.each<[string, Posted, string]>([
     [
       'the token of a solved challenge',
       { data: TEST_CAPTCHA_TOKEN, success: true },

@@ -5,7 +5,8 @@ export function get60Seconds(): Date {
   return new Date(Date.now() + 60_000);
 }
 
-const secondsUntil = (end: Date) => Math.max(0, Math.ceil((end.getTime() - Date.now()) / 1000));
+const secondsBetween = (now: number, end: Date) =>
+  Math.max(0, Math.ceil((end.getTime() - now) / 1000));
 
 /**
  * The resend lock of a code screen: locked for 60 seconds from the first render and from each
@@ -13,19 +14,22 @@ const secondsUntil = (end: Date) => Math.max(0, Math.ceil((end.getTime() - Date.
  */
 export function useResendCountdown() {
   const [end, setEnd] = useState(get60Seconds);
-  const [secondsLeft, setSecondsLeft] = useState(() => secondsUntil(end));
+  const [now, setNow] = useState(Date.now);
 
   useEffect(() => {
-    setSecondsLeft(secondsUntil(end));
     const timer = setInterval(() => {
-      const left = secondsUntil(end);
-      setSecondsLeft(left);
-      if (left === 0) clearInterval(timer);
+      const current = Date.now();
+      setNow(current);
+      if (current >= end.getTime()) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
   }, [end]);
 
-  const restart = useCallback(() => setEnd(get60Seconds()), []);
+  const restart = useCallback(() => {
+    setEnd(get60Seconds());
+    setNow(Date.now());
+  }, []);
 
+  const secondsLeft = secondsBetween(now, end);
   return { secondsLeft, isLocked: secondsLeft > 0, restart };
 }

@@ -1,5 +1,6 @@
 // Jest stand-in for expo-camera: permission answers queued per test, and a camera view whose
 // scans the test triggers.
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 interface PermissionAnswer {
@@ -17,10 +18,15 @@ export const PERMISSION = {
 } satisfies Record<string, PermissionAnswer>;
 
 type OnScanned = (result: { type: string; data: string }) => void;
-let onScanned: OnScanned | undefined;
+const shown: { onScanned?: OnScanned } = {};
 
-export function FakeCameraView(props: { onBarcodeScanned?: OnScanned; [prop: string]: unknown }) {
-  onScanned = props.onBarcodeScanned;
+export function FakeCameraView({ onBarcodeScanned }: { onBarcodeScanned?: OnScanned }) {
+  useEffect(() => {
+    shown.onScanned = onBarcodeScanned;
+    return () => {
+      shown.onScanned = undefined;
+    };
+  }, [onBarcodeScanned]);
   return <View testID="qr-camera" />;
 }
 
@@ -33,11 +39,11 @@ export const cameraFake = {
   Camera,
   CameraView: FakeCameraView,
   scan(data: string) {
-    if (!onScanned) throw new Error('no camera view is shown');
-    onScanned({ type: 'qr', data });
+    if (!shown.onScanned) throw new Error('no camera view is shown');
+    shown.onScanned({ type: 'qr', data });
   },
   reset() {
-    onScanned = undefined;
+    shown.onScanned = undefined;
     Camera.getCameraPermissionsAsync.mockReset().mockResolvedValue(PERMISSION.granted);
     Camera.requestCameraPermissionsAsync.mockReset().mockResolvedValue(PERMISSION.granted);
   },

@@ -1,0 +1,163 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAppSelector } from '../../store/hooks';
+import { selectors } from '../../store/selectors';
+import { palette } from '../../theme/palette';
+import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
+import { typography } from '../../theme/typography';
+import type { AuthStackParamList } from './authRoutes';
+import { HeaderTextLink } from './HeaderTextLink';
+import RecoveryCodeScreen from './RecoveryCodeScreen';
+import RecoveryEmailScreen from './RecoveryEmailScreen';
+import RecoveryPasswordScreen from './RecoveryPasswordScreen';
+import SignInScreen from './SignInScreen';
+import SignInVerifyEmailScreen from './SignInVerifyEmailScreen';
+import SignUpEmailPasswordScreen from './SignUpEmailPasswordScreen';
+import SignUpReferralCodeScreen from './SignUpReferralCodeScreen';
+import SignUpVerifyEmailScreen from './SignUpVerifyEmailScreen';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** A user whose information is loaded but whose e-mail is unconfirmed goes to the e-mail check. */
+function EmailCheckRedirect({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) {
+  const isCheckEmail = useAppSelector(selectors.user.selectIsCheckEmail);
+  const userInfo = useAppSelector(selectors.user.selectUserInfo);
+  useEffect(() => {
+    if (userInfo.id != null && !isCheckEmail) {
+      navigation.navigate('SIGN_IN_VERIFY_EMAIL', { email: userInfo.email });
+    }
+  }, [navigation, userInfo, isCheckEmail]);
+  return <>{children}</>;
+}
+
+export const authHeaderOptions = (
+  theme: ColorScheme,
+  backTitle: string,
+): NativeStackNavigationOptions => {
+  const colors = palette[theme];
+  return {
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: colors.bg.level_2 },
+    headerTitleAlign: 'center',
+    headerTitleStyle: {
+      fontFamily: typography.font_semibold.fontFamily,
+      fontWeight: typography.font_semibold.fontWeight,
+      fontSize: typography.font_size_16,
+      color: colors.glyphs.primary,
+    },
+    headerTintColor: colors.primary,
+    headerBackTitle: backTitle,
+    headerBackTitleStyle: {
+      fontFamily: typography.font_regular.fontFamily,
+      fontSize: typography.font_size_16,
+    },
+    contentStyle: { backgroundColor: colors.bg.level_2 },
+  };
+};
+
+export default function AuthNavigator() {
+  const { t } = useTranslation(['screen', 'common', 'navigation']);
+  const { theme } = useTheme();
+  const colors = palette[theme];
+
+  // The e-mail checks leave only through their own confirmation, never by a swipe.
+  const emailCheckOptions =
+    (title: string) =>
+    ({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions => ({
+      title,
+      presentation: 'modal',
+      gestureEnabled: false,
+      headerLeft: () => (
+        <HeaderBackButton
+          label={t('common:cancel')}
+          displayMode="default"
+          backImage={() => null}
+          tintColor={colors.primary}
+          labelStyle={{
+            fontFamily: typography.font_regular.fontFamily,
+            fontSize: typography.font_size_16,
+          }}
+          onPress={() => navigation.goBack()}
+        />
+      ),
+    });
+
+  return (
+    <Stack.Navigator
+      initialRouteName="SIGN_IN"
+      screenOptions={authHeaderOptions(theme, t('navigation:header_back_title'))}
+      layout={({ children, navigation }) => (
+        <EmailCheckRedirect navigation={navigation}>{children}</EmailCheckRedirect>
+      )}
+    >
+      <Stack.Screen
+        name="SIGN_IN"
+        component={SignInScreen}
+        options={({ navigation }) => ({
+          title: '',
+          headerRight: () => (
+            <HeaderTextLink
+              title={t('sign_up.link_title')}
+              onPress={() => navigation.navigate('SIGNUP_REFERRAL_CODE')}
+            />
+          ),
+        })}
+      />
+      <Stack.Screen
+        name="SIGN_IN_VERIFY_EMAIL"
+        component={SignInVerifyEmailScreen}
+        options={emailCheckOptions(t('sign_in_verify_email.header_title'))}
+      />
+      <Stack.Screen
+        name="SIGNUP_REFERRAL_CODE"
+        component={SignUpReferralCodeScreen}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="SIGN_UP_EMAIL_PASSWORD"
+        component={SignUpEmailPasswordScreen}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="SIGNUP_VERIFY_EMAIL"
+        component={SignUpVerifyEmailScreen}
+        options={emailCheckOptions(t('sign_up_verify_email.header_title'))}
+      />
+      <Stack.Screen
+        name="RECOVERY_EMAIL"
+        component={RecoveryEmailScreen}
+        options={{ title: t('password_recovery.step_one.header_title') }}
+      />
+      <Stack.Screen
+        name="RECOVERY_VERIFY_EMAIL"
+        component={RecoveryCodeScreen}
+        options={{ title: t('password_recovery.step_two.header_title') }}
+      />
+      <Stack.Screen
+        name="RECOVERY_PASSWORD"
+        component={RecoveryPasswordScreen}
+        options={{ title: t('password_recovery.step_three.header_title') }}
+      />
+      <Stack.Screen
+        name="QR_SCANNER"
+        // Loaded on first use: the camera module stays out of the first screens.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('./QRScannerScreen').default}
+        options={({ route }) => ({ title: route.params.title })}
+      />
+    </Stack.Navigator>
+  );
+}

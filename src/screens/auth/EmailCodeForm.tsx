@@ -1,0 +1,81 @@
+// The body of the e-mail code screens: the six cells, their error lines, Continue and the resend
+// button with its countdown.
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { CodeInput } from '../../components/CodeInput';
+import { palette } from '../../theme/palette';
+import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
+import { typography } from '../../theme/typography';
+import { Text } from '../../components/Text';
+
+export const EMAIL_CODE_LENGTH = 6;
+
+interface EmailCodeFormProps {
+  subtitle: string;
+  code: string;
+  onChangeCode: (code: string) => void;
+  errors: readonly string[];
+  loading: boolean;
+  submitTitle: string;
+  onSubmit: () => void;
+  resendTitle: string;
+  resendLocked: boolean;
+  onResend: () => void;
+}
+
+export function EmailCodeForm(props: EmailCodeFormProps) {
+  const { theme } = useTheme();
+  const styles = styling(theme);
+  return (
+    <View style={styles.page}>
+      <Text style={styles.subtitle}>{props.subtitle}</Text>
+      <View>
+        <CodeInput
+          value={props.code}
+          onChange={props.onChangeCode}
+          cellCount={EMAIL_CODE_LENGTH}
+          keyboardType="number-pad"
+        />
+        {props.errors.map((error, index) => (
+          <Text key={`${index}-${error}`} style={styles.error}>
+            {error}
+          </Text>
+        ))}
+      </View>
+      <Button
+        title={props.submitTitle}
+        loading={props.loading}
+        disabled={props.code.length < EMAIL_CODE_LENGTH}
+        onPress={props.onSubmit}
+      />
+      <Button
+        variant="ghost"
+        title={props.resendTitle}
+        disabled={props.resendLocked}
+        onPress={props.onResend}
+      />
+    </View>
+  );
+}
+
+const styling = (theme: ColorScheme) => {
+  const colors = palette[theme];
+  return StyleSheet.create({
+    page: { padding: 16, gap: 32 },
+    subtitle: {
+      ...typography.font_regular,
+      fontSize: typography.font_size_16,
+      lineHeight: 24,
+      color: colors.glyphs.primary,
+    },
+    error: {
+      ...typography.font_regular,
+      fontSize: typography.font_size_12,
+      lineHeight: 16,
+      color: colors.semantic.danger,
+      marginTop: 8,
+      marginLeft: 16,
+    },
+  });
+};

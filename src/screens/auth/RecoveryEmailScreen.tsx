@@ -1,0 +1,97 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { api } from '../../api';
+import { Button } from '../../components/Button';
+import { List } from '../../components/List';
+import { ListItemTextInput } from '../../components/ListItemTextInput';
+import { useAppSelector } from '../../store/hooks';
+import { selectors } from '../../store/selectors';
+import { palette } from '../../theme/palette';
+import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
+import { typography } from '../../theme/typography';
+import type { SharedAuthNavigation } from './authRoutes';
+import { useCaptchaGate } from './useCaptchaGate';
+import { useErrorTexts } from './useErrorTexts';
+import { Text } from '../../components/Text';
+
+export default function RecoveryEmailScreen() {
+  const { t } = useTranslation('screen');
+  const { theme } = useTheme();
+  const styles = styling(theme);
+  const navigation = useNavigation<SharedAuthNavigation>();
+  const isUserSignIn = useAppSelector(selectors.user.selectIsUserSingIn);
+  const userInfo = useAppSelector(selectors.user.selectUserInfo);
+  const errorTexts = useErrorTexts();
+
+  const [typedEmail, setEmail] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [listErrors, setListErrors] = useState<string[]>([]);
+
+  // A signed-in user changes the password of their own address, which cannot be edited.
+  const editable = !isUserSignIn;
+  const email = editable ? typedEmail : userInfo.email;
+
+  const onSubmit = async (captchaResponse: string) => {
+    setLoading(true);
+    const response = await api.user.recoveryPasswordByEmail({ email, captchaResponse });
+    setLoading(false);
+    if (response.error) {
+      setListErrors(errorTexts(response));
+      return;
+    }
+    navigation.navigate('RECOVERY_VERIFY_EMAIL', { email });
+  };
+
+  const { captcha, showCaptcha } = useCaptchaGate({
+    onToken: onSubmit,
+    clearErrors: () => setListErrors([]),
+  });
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={styles.subtitle}>{t('password_recovery.step_one.page_subtitle')}</Text>
+      <View style={styles.form}>
+        <List listErrors={listErrors}>
+          <ListItemTextInput
+            value={email}
+            onChangeText={setEmail}
+            placeholder={t('password_recovery.step_one.form.field.email.placeholder')}
+            inputMode="email"
+            keyboardType="email-address"
+            readOnly={!editable}
+            autoFocus
+            lastChild
+          />
+        </List>
+        {captcha}
+        <Button
+          title={t('password_recovery.step_one.form.button.title')}
+          loading={loading}
+          onPress={showCaptcha}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styling = (theme: ColorScheme) => {
+  const colors = palette[theme];
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.bg.level_2 },
+    page: { padding: 16, gap: 32 },
+    subtitle: {
+      ...typography.font_regular,
+      fontSize: typography.font_size_16,
+      lineHeight: 24,
+      color: colors.glyphs.primary,
+    },
+    form: { gap: 16 },
+  });
+};

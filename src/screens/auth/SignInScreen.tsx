@@ -1,0 +1,207 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { api } from '../../api';
+import { loadSession } from '../../app/startUp';
+import { Button } from '../../components/Button';
+import { List } from '../../components/List';
+import { ListItemTextInput } from '../../components/ListItemTextInput';
+import { STORAGE_KEYS } from '../../services/constants';
+import { dialog } from '../../services/dialog';
+import { storage } from '../../services/storage';
+import { useAppDispatch } from '../../store/hooks';
+import { palette } from '../../theme/palette';
+import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
+import { typography } from '../../theme/typography';
+import { AppIcon } from './AppIcon';
+import type { AuthNavigation } from './authRoutes';
+import { appendCachedEmail, isEmailCached, readCachedEmails } from './cachedEmails';
+import { useCaptchaGate } from './useCaptchaGate';
+import { useErrorTexts } from './useErrorTexts';
+import { Text } from '../../components/Text';
+
+export default function SignInScreen() {
+  const { t } = useTranslation(['screen', 'common']);
+  const { theme } = useTheme();
+  const colors = palette[theme];
+  const styles = styling(theme);
+  const navigation = useNavigation<AuthNavigation>();
+  const dispatch = useAppDispatch();
+  const errorTexts = useErrorTexts();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  const [savedEmails, setSavedEmails] = useState<string[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [listErrors, setListErrors] = useState<string[]>([]);
+
+  useEffect(() => {
+    let active = true;
+    readCachedEmails().then((emails) => {
+      if (active) setSavedEmails(emails);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const askToSaveEmail = useCallback(
+    (typed: string) => {
+      dialog.alert(t('save_your_email_title'), undefined, [
+        { text: t('common:cancel'), style: 'cancel' },
+        {
+          text: t('common:save'),
+          style: 'default',
+          onPress: () => {
+            appendCachedEmail(typed).then(setSavedEmails);
+          },
+        },
+      ]);
+    },
+    [t],
+  );
+
+  const onSignIn = async (captchaResponse: string) => {
+    setLoading(true);
+    const typedEmail = email;
+    const response = await api.user.auth.signIn({ email: typedEmail, password, captchaResponse });
+    if (response.error || !response.data) {
+      setLoading(false);
+      setListErrors(errorTexts(response));
+      return;
+    }
+    storage.save(STORAGE_KEYS.authenticated, true);
+    storage.save(STORAGE_KEYS.access_token, response.data.token.access);
+    storage.save(STORAGE_KEYS.refresh_token, response.data.token.refresh);
+    try {
+      await dispatch(loadSession());
+    } catch {
+      // The stored sign-in stays; the next start or return to the app restores it.
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    if (!isEmailCached(savedEmails, typedEmail)) askToSaveEmail(typedEmail);
+  };
+
+  const { captcha, showCaptcha } = useCaptchaGate({
+    onToken: onSignIn,
+    clearErrors: () => setListErrors([]),
+  });
+
+  const openCachedEmailsSheet = () => {
+    SheetManager.show('action-sheet-picker', {
+      payload: {
+        title: t('select_profile_sheet_title'),
+        data: savedEmails.map((saved) => ({ label: saved, value: saved })),
+        onChange: (value: string | number) => setEmail(String(value)),
+      },
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.select({ ios: 'padding', default: 'height' })}
+    >
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <AppIcon />
+        <View style={styles.heading}>
+          <Text style={styles.title}>{t('sign_in.page_title')}</Text>
+          <Text style={styles.subtitle}>{t('sign_in.page_subtitle')}</Text>
+        </View>
+        <List listErrors={listErrors}>
+          <ListItemTextInput
+            value={email}
+            onChangeText={setEmail}
+            placeholder={t('sign_in.form.field.email.placeholder')}
+            inputMode="email"
+            keyboardType="email-address"
+            autoFocus
+            TextInputComponentRight={
+              savedEmails.length > 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={openCachedEmailsSheet}
+                  style={({ pressed }) => [styles.selectProfile, pressed && styles.pressed]}
+                >
+                  <Text style={styles.selectProfileText}>{t('sign_in_select_profile_title')}</Text>
+                  <Ionicons name="people-circle-outline" size={24} color={colors.glyphs.disabled} />
+                </Pressable>
+              ) : undefined
+            }
+          />
+          <ListItemTextInput
+            value={password}
+            onChangeText={setPassword}
+            placeholder={t('sign_in.form.field.password.placeholder')}
+            secureTextEntry={!isPasswordShown}
+            lastChild
+            TextInputComponentRight={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={isPasswordShown ? 'Hide password' : 'Show password'}
+                onPress={() => setIsPasswordShown((shown) => !shown)}
+                hitSlop={8}
+                style={({ pressed }) => pressed && styles.pressed}
+              >
+                <Ionicons
+                  name={isPasswordShown ? 'eye-off-outline' : 'eye-outline'}
+                  size={24}
+                  color={colors.primary}
+                />
+              </Pressable>
+            }
+          />
+        </List>
+        {captcha}
+        <Button title={t('sign_in.form.button.title')} loading={loading} onPress={showCaptcha} />
+        <Button
+          variant="ghost"
+          title={t('sign_in.forgot_password')}
+          onPress={() => navigation.navigate('RECOVERY_EMAIL')}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styling = (theme: ColorScheme) => {
+  const colors = palette[theme];
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.bg.level_2 },
+    page: { flexGrow: 1, padding: 16, gap: 32 },
+    heading: { gap: 8 },
+    title: {
+      ...typography.font_bold,
+      fontSize: typography.font_size_28,
+      color: colors.glyphs.primary,
+      textAlign: 'center',
+    },
+    subtitle: {
+      ...typography.font_regular,
+      fontSize: typography.font_size_14,
+      color: colors.glyphs.secondary,
+      textAlign: 'center',
+    },
+    selectProfile: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    selectProfileText: {
+      ...typography.font_regular,
+      fontSize: typography.font_size_16,
+      color: colors.glyphs.secondary,
+    },
+    pressed: { opacity: 0.75 },
+  });
+};

@@ -1,0 +1,96 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { api } from '../../api';
+import { STORAGE_KEYS } from '../../services/constants';
+import { storage } from '../../services/storage';
+import { actions } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { clearSession } from '../../store/session';
+import { palette } from '../../theme/palette';
+import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
+import type { AuthNavigation, AuthStackParamList } from './authRoutes';
+import { EmailCodeForm } from './EmailCodeForm';
+import { useConfirmLeave } from './useConfirmLeave';
+import { useErrorTexts } from './useErrorTexts';
+import { useResendCode } from './useResendCode';
+
+export default function SignInVerifyEmailScreen() {
+  const { t } = useTranslation('screen');
+  const { theme } = useTheme();
+  const styles = styling(theme);
+  const navigation = useNavigation<AuthNavigation>();
+  const { email } = useRoute<RouteProp<AuthStackParamList, 'SIGN_IN_VERIFY_EMAIL'>>().params;
+  const dispatch = useAppDispatch();
+  const errorTexts = useErrorTexts();
+
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [errors, setErrors] = useState<string[]>([]);
+  const { secondsLeft, isLocked, resendCode } = useResendCode(email);
+
+  // A fresh code at every opening, handled like a press of the resend button.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    resendCode();
+  }, [resendCode]);
+
+  useConfirmLeave(navigation, {
+    title: t('sign_in_verify_email.alert.go_back.title'),
+    message: t('sign_in_verify_email.alert.go_back.subtitle'),
+    onConfirm: async (action) => {
+      // Logout is sent and not waited for; the local sign-out follows at once.
+      const refresh = await storage.get<string>(STORAGE_KEYS.refresh_token);
+      void api.user.auth.signOut(refresh ?? '');
+      await dispatch(clearSession());
+      navigation.dispatch(action);
+    },
+  });
+
+  const onSubmit = async () => {
+    setErrors([]);
+    setLoading(true);
+    const response = await api.user.auth.verifyEmailAccount(code);
+    setLoading(false);
+    if (response.error) {
+      setErrors(errorTexts(response));
+      return;
+    }
+    try {
+      await dispatch(actions.user.getUserInfo()).unwrap();
+    } catch {
+      // Signed in with the e-mail still unconfirmed in the store: the auth stack stays.
+    }
+    dispatch(actions.user.setIsUserSignIn(true));
+  };
+
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <EmailCodeForm
+        subtitle={t('sign_in_verify_email.page_subtitle', { email })}
+        code={code}
+        onChangeCode={setCode}
+        errors={errors}
+        loading={loading}
+        submitTitle={t('sign_in_verify_email.form.button.title')}
+        onSubmit={onSubmit}
+        resendTitle={
+          isLocked
+            ? t('sign_in_verify_email.send_again_timeout', { time: secondsLeft })
+            : t('sign_in_verify_email.send_again')
+        }
+        resendLocked={isLocked}
+        onResend={resendCode}
+      />
+    </ScrollView>
+  );
+}
+
+const styling = (theme: ColorScheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette[theme].bg.level_2 },
+  });

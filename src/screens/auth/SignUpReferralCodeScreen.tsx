@@ -1,0 +1,142 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { api } from '../../api';
+import { Button } from '../../components/Button';
+import { CodeInput } from '../../components/CodeInput';
+import { List } from '../../components/List';
+import { palette } from '../../theme/palette';
+import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
+import { typography } from '../../theme/typography';
+import { AppIcon } from './AppIcon';
+import type { AuthNavigation, AuthStackParamList } from './authRoutes';
+import { HeaderTextLink } from './HeaderTextLink';
+import { stripInvitationPrefix } from './invitationCode';
+import { useErrorTexts } from './useErrorTexts';
+import { Text } from '../../components/Text';
+
+// Referral codes are longer than e-mail codes (the demo inviter's is "invite2027").
+export const INVITATION_CODE_CELLS = 10;
+
+export default function SignUpReferralCodeScreen() {
+  const { t } = useTranslation('screen');
+  const { theme } = useTheme();
+  const colors = palette[theme];
+  const styles = styling(theme);
+  const navigation = useNavigation<AuthNavigation>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'SIGNUP_REFERRAL_CODE'>>();
+  const errorTexts = useErrorTexts();
+
+  const scanned = route.params?.qrCodeValue;
+  const [code, setCode] = useState(() =>
+    scanned === undefined ? '' : stripInvitationPrefix(scanned),
+  );
+  const [loading, setLoading] = useState(false);
+  const [listErrors, setListErrors] = useState<string[]>([]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('qr_scanner.header_title.referral_code')}
+          hitSlop={8}
+          onPress={() =>
+            navigation.navigate('QR_SCANNER', {
+              title: t('qr_scanner.header_title.referral_code'),
+              backToSreenName: 'SIGNUP_REFERRAL_CODE',
+            })
+          }
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Ionicons name="scan-outline" size={26} color={colors.primary} />
+        </Pressable>
+      ),
+      headerRight: () => (
+        <HeaderTextLink
+          title={t('sign_in.link_title')}
+          onPress={() => navigation.popTo('SIGN_IN')}
+        />
+      ),
+    });
+  }, [navigation, t, colors.primary, styles.pressed]);
+
+  // Each hand-back from the scanner (new params, even with the same text) fills the field anew.
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (route.params !== seenParams) {
+    setSeenParams(route.params);
+    if (scanned !== undefined) setCode(stripInvitationPrefix(scanned));
+  }
+
+  const onCheckReferralCode = async () => {
+    setListErrors([]);
+    setLoading(true);
+    const response = await api.user.shared.checkReferralCode(code);
+    setLoading(false);
+    if (response.error || !response.data) {
+      setListErrors(errorTexts(response));
+      return;
+    }
+    const { uid, username, avatar } = response.data;
+    navigation.navigate('SIGN_UP_EMAIL_PASSWORD', {
+      referralCode: code,
+      referralInfo: { uid: String(uid ?? ''), username: username ?? '', avatar: avatar ?? '' },
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.select({ ios: 'padding', default: 'height' })}
+    >
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <AppIcon />
+        <View style={styles.heading}>
+          <Text style={styles.title}>{t('sign_up_referral_code.page_title')}</Text>
+          <Text style={styles.subtitle}>{t('sign_up_referral_code.page_subtitle')}</Text>
+        </View>
+        <List listErrors={listErrors} listContentStyle={styles.transparent}>
+          <CodeInput value={code} onChange={setCode} cellCount={INVITATION_CODE_CELLS} />
+        </List>
+        <Button
+          title={t('sign_up_referral_code.form.button.title')}
+          loading={loading}
+          onPress={onCheckReferralCode}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styling = (theme: ColorScheme) => {
+  const colors = palette[theme];
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.bg.level_2 },
+    page: { flexGrow: 1, padding: 16, gap: 32 },
+    heading: { gap: 8 },
+    title: {
+      ...typography.font_bold,
+      fontSize: typography.font_size_28,
+      color: colors.glyphs.primary,
+      textAlign: 'center',
+    },
+    subtitle: {
+      ...typography.font_regular,
+      fontSize: typography.font_size_14,
+      color: colors.glyphs.secondary,
+      textAlign: 'center',
+    },
+    transparent: { backgroundColor: 'transparent' },
+    pressed: { opacity: 0.75 },
+  });
+};

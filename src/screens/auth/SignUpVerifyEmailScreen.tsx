@@ -1,0 +1,83 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { api } from '../../api';
+import { STORAGE_KEYS } from '../../services/constants';
+import { storage } from '../../services/storage';
+import { palette } from '../../theme/palette';
+import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
+import type { AuthNavigation, AuthStackParamList } from './authRoutes';
+import { EmailCodeForm } from './EmailCodeForm';
+import { useConfirmLeave } from './useConfirmLeave';
+import { useErrorTexts } from './useErrorTexts';
+import { useResendCode } from './useResendCode';
+
+export default function SignUpVerifyEmailScreen() {
+  const { t } = useTranslation('screen');
+  const { theme } = useTheme();
+  const styles = styling(theme);
+  const navigation = useNavigation<AuthNavigation>();
+  const { email } = useRoute<RouteProp<AuthStackParamList, 'SIGNUP_VERIFY_EMAIL'>>().params;
+  const errorTexts = useErrorTexts();
+
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [errors, setErrors] = useState<string[]>([]);
+  // No first request: the registration has just sent a code.
+  const { secondsLeft, isLocked, resendCode } = useResendCode(email);
+
+  // Registration never signs in: both ways out drop the new account's tokens and start afresh.
+  const backToFreshSignIn = () => {
+    void storage.remove(STORAGE_KEYS.access_token);
+    void storage.remove(STORAGE_KEYS.refresh_token);
+    navigation.reset({ index: 0, routes: [{ name: 'SIGN_IN' }] });
+  };
+
+  const allowLeave = useConfirmLeave(navigation, {
+    title: t('sign_up_verify_email.alert.go_back.title'),
+    message: t('sign_up_verify_email.alert.go_back.subtitle'),
+    onConfirm: backToFreshSignIn,
+  });
+
+  const onSubmit = async () => {
+    setErrors([]);
+    setLoading(true);
+    const response = await api.user.auth.verifyEmailAccount(code);
+    setLoading(false);
+    if (response.error) {
+      setErrors(errorTexts(response));
+      return;
+    }
+    setCode('');
+    allowLeave();
+    backToFreshSignIn();
+  };
+
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <EmailCodeForm
+        subtitle={t('sign_up_verify_email.page_subtitle', { email })}
+        code={code}
+        onChangeCode={setCode}
+        errors={errors}
+        loading={loading}
+        submitTitle={t('sign_up_verify_email.form.button.title')}
+        onSubmit={onSubmit}
+        resendTitle={
+          isLocked
+            ? t('sign_up_verify_email.send_again_timeout', { time: secondsLeft })
+            : t('sign_up_verify_email.send_again')
+        }
+        resendLocked={isLocked}
+        onResend={resendCode}
+      />
+    </ScrollView>
+  );
+}
+
+const styling = (theme: ColorScheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette[theme].bg.level_2 },
+  });

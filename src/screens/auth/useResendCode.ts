@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+import { useToast } from 'react-native-toast-notifications';
+
+import { api } from '../../api';
+import { useErrorTexts } from './useErrorTexts';
+import { useResendCountdown } from './resendCountdown';
+
+/**
+ * The resend button of a code screen: locked by the countdown, a success locks it again, a
+ * failure with codes shows one warning toast per code, one without codes shows nothing.
+ */
+export function useResendCode(email: string) {
+  const countdown = useResendCountdown();
+  const { restart } = countdown;
+  const toast = useToast();
+  const errorTexts = useErrorTexts();
+
+  const resendCode = useCallback(async () => {
+    const response = await api.user.auth.resendEmailCode(email);
+    if (!response.error) {
+      restart();
+      return;
+    }
+    errorTexts(response).forEach((text) => toast.show(text, { type: 'warning' }));
+  }, [email, restart, toast, errorTexts]);
+
+  return { ...countdown, resendCode };
+}
