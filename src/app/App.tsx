@@ -1,10 +1,75 @@
-import { Text, View } from 'react-native';
+// The app component: start-up, the return to the foreground, push, the status bar, and the splash
+// until the app is ready.
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
-// Placeholder root until the navigators land.
+import { ONE_SIGNAL_APP_ID } from '../services/constants';
+import { push } from '../services/push';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectors } from '../store/selectors';
+import { useTheme } from '../theme/ThemeContext';
+import { interFonts } from '../theme/typography';
+import { PUSH_SETUP_DELAY_MS, pushStateChanged, setupNotification } from './pushSetup';
+import RootNavigator from './RootNavigator';
+import SplashScreen from './SplashScreen';
+import { returnToForeground, startUp } from './startUp';
+
+const isAway = (state: AppStateStatus | null | undefined) =>
+  state === 'inactive' || state === 'background';
+
 export default function App() {
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const isAppReady = useAppSelector(selectors.app.selectIsAppReady);
+  const isUserSingIn = useAppSelector(selectors.user.selectIsUserSingIn);
+  const [splashDone, setSplashDone] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(interFonts);
+  const appState = useRef<AppStateStatus | null>(AppState.currentState);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const before = appState.current;
+      appState.current = next;
+      if (isAway(before) && next === 'active') {
+        dispatch(returnToForeground()).catch(() => undefined);
+      }
+    });
+    push.initialize(ONE_SIGNAL_APP_ID);
+    const offSubscription = push.onSubscriptionChange((optedIn) =>
+      dispatch(pushStateChanged(optedIn)),
+    );
+    const offPermission = push.onPermissionChange((granted) => dispatch(pushStateChanged(granted)));
+    dispatch(startUp()).catch(() => undefined);
+    return () => {
+      subscription.remove();
+      offSubscription();
+      offPermission();
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!isUserSingIn) return undefined;
+    // A sign-out before the timer fires cancels it: no push login for a user who has left.
+    const timer = setTimeout(() => {
+      dispatch(setupNotification()).catch(() => undefined);
+    }, PUSH_SETUP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isUserSingIn, dispatch]);
+
+  // A font that fails to load falls back to the system face rather than keeping the splash up.
+  const fontsReady = fontsLoaded || fontError != null;
+  const showApp = isAppReady && splashDone && fontsReady;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">Kavlo</Text>
-    </View>
+    <>
+      <StatusBar style={theme === 'dark' ? 'light' : 'dark'} />
+      {showApp ? (
+        <RootNavigator />
+      ) : (
+        <SplashScreen onAnimationComplete={() => setSplashDone(true)} />
+      )}
+    </>
   );
 }

@@ -1,0 +1,304 @@
+// Start-up benchmark: the app's web build against a bare Expo app that renders one screen, side by
+// side in headless Chromium with 4x CPU throttling. Prints the medians and the ratios to the bare app.
+//
+//   npm run bench            (BENCH_RUNS=9 for more runs; CHROMIUM_PATH to pick a browser)
+//
+// Every run opens a fresh browser context (empty cache) and the two apps alternate, so drift of
+// the machine hits both alike. One discarded warm-up run of each comes first.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { APP_READY_MARK } from '../src/app/readyMark';
+import { serveWeb } from './serveWeb';
+
+const root = join(__dirname, '..');
+const benchDir = join(root, 'dist-bench');
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const CPU_THROTTLING = 4;
+
+function freePort(): Promise<number> {
+  return new Promise((ok, fail) => {
+    const s = createServer();
+    s.once('error', fail);
+    s.listen(0, '127.0.0.1', () => {
+      const address = s.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      s.close(() => ok(port));
+    });
+  });
+}
+
+async function waitFor(url: string, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer within ${ms} ms`);
+}
+
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): void {
+  const result = spawnSync(command, args, { cwd, env, encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`${command} ${args.join(' ')} failed`);
+  }
+}
+
+// The smallest Expo SDK app of the same stack: one screen, one text, and the same ready mark.
+function writeBareApp(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify(
+      { name: 'bench-bare', private: true, main: 'index.js' },
+      null,
+      2,
+    ),
+    'app.json': JSON.stringify(
+      { expo: { name: 'Bare', slug: 'bench-bare', web: { bundler: 'metro', output: 'single' } } },
+      null,
+      2,
+    ),
+    'babel.config.js': `module.exports = (api) => {
+  api.cache(true);
+  return { presets: ['babel-preset-expo'] };
+};
+`,
+    // Resolve everything from the repository's node_modules.
+    'metro.config.js': `const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const repo = ${JSON.stringify(root)};
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repo];
+config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
+module.exports = config;
+`,
+    'index.js': `import { registerRootComponent } from 'expo';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+function App() {
+  useEffect(() => {
+    performance.mark(${JSON.stringify(APP_READY_MARK)});
+  }, []);
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>Hello</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 24 },
+});
+
+registerRootComponent(App);
+`,
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+}
+
+function entrySize(buildDir: string): { raw: number; gzip: number; file: string } {
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const src = /<script src="([^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error(`no entry script in ${buildDir}/index.html`);
+  const code = readFileSync(join(buildDir, src));
+  return { raw: code.length, gzip: gzipSync(code).length, file: src };
+}
+
+// CHROMIUM_PATH, else a Chromium on PATH (installed through apt when root), as the journeys do.
+function chromiumPath(): string {
+  const found = spawnSync('bash', ['scripts/ensure-chromium.sh'], { cwd: root, encoding: 'utf8' });
+  const path = found.stdout.trim();
+  if (found.status !== 0 || !path) throw new Error(found.stderr || 'no Chromium found');
+  return path;
+}
+
+interface Sample {
+  firstRender: number;
+  ready: number;
+}
+
+async function measure(browser: Browser, url: string): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (mark) =>
+        performance.getEntriesByName(mark).length > 0 &&
+        performance.getEntriesByName('first-paint').length > 0,
+      APP_READY_MARK,
+      { timeout: 120000, polling: 50 },
+    );
+    // Both figures are measured from navigation start (the time origin of the page).
+    return await page.evaluate((mark) => {
+      const first = performance.getEntriesByName('first-paint')[0];
+      const ready = performance.getEntriesByName(mark)[0];
+      return { firstRender: first.startTime, ready: ready.startTime };
+    }, APP_READY_MARK);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+function printTable(rows: [string, string, string, string][]): void {
+  const header: [string, string, string, string] = ['figure', 'app', 'bare app', 'ratio'];
+  const all = [header, ...rows];
+  const widths = header.map((_, i) => Math.max(...all.map((r) => r[i].length)));
+  const line = (r: string[]) =>
+    r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   ');
+  console.log(line(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('   '));
+  rows.forEach((r) => console.log(line(r)));
+}
+
+async function main(): Promise<void> {
+  mkdirSync(benchDir, { recursive: true });
+  const [authPort, appPort] = [await freePort(), await freePort()];
+  const authUrl = `http://127.0.0.1:${authPort}`;
+  const appUrl = `http://127.0.0.1:${appPort}`;
+
+  let demo: ChildProcess | undefined;
+  const demoMain = join(root, 'demo-server/src/main.ts');
+  const servers: { close(): void }[] = [];
+  try {
+    if (existsSync(demoMain)) {
+      demo = spawn(process.execPath, ['--import', 'tsx', demoMain], {
+        cwd: root,
+        env: {
+          ...process.env,
+          DEMO_AUTH_PORT: String(authPort),
+          DEMO_APP_PORT: String(appPort),
+          DEMO_QUIET: '1',
+        },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      await waitFor(`${authUrl}/api/ping/`, 30000);
+      await waitFor(`${appUrl}/api/ping/`, 30000);
+    } else {
+      console.warn('No demo server yet: the app will find both servers down.');
+    }
+
+    console.log('Building the app for the web...');
+    const appBuild = join(benchDir, 'app-web');
+    run('bash', ['scripts/build-web.sh'], root, {
+      ...process.env,
+      WEB_OUT: appBuild,
+      EXPO_PUBLIC_URL_AUTH: authUrl,
+      EXPO_PUBLIC_URL_APP: appUrl,
+    });
+
+    console.log('Building the bare Expo app...');
+    const bareSrc = join(benchDir, 'bare-app');
+    const bareBuild = join(benchDir, 'bare-web');
+    writeBareApp(bareSrc);
+    run(
+      process.execPath,
+      [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', bareBuild],
+      bareSrc,
+      {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        METRO_CACHE_DIR: '',
+        EXPO_PUBLIC_URL_AUTH: '',
+        EXPO_PUBLIC_URL_APP: '',
+      },
+    );
+
+    const appServer = await serveWeb(appBuild, await freePort());
+    const bareServer = await serveWeb(bareBuild, await freePort());
+    servers.push(appServer.server, bareServer.server);
+
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--proxy-server=http://127.0.0.1:9',
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+      ],
+    });
+    const samples: Record<'app' | 'bare', Sample[]> = { app: [], bare: [] };
+    try {
+      await measure(browser, appServer.url);
+      await measure(browser, bareServer.url);
+      for (let i = 0; i < runs; i++) {
+        // Alternate which app goes first, so neither always runs right after the other.
+        const order: ('app' | 'bare')[] = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
+        for (const which of order) {
+          samples[which].push(
+            await measure(browser, which === 'app' ? appServer.url : bareServer.url),
+          );
+        }
+        process.stdout.write(`run ${i + 1}/${runs} done\n`);
+      }
+    } finally {
+      await browser.close();
+    }
+
+    const appSize = entrySize(appBuild);
+    const bareSize = entrySize(bareBuild);
+    const fig = (which: 'app' | 'bare', key: keyof Sample) =>
+      median(samples[which].map((s) => s[key]));
+    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+    const rows: [string, string, string, string][] = [
+      ['entry JS, raw', kb(appSize.raw), kb(bareSize.raw), ratio(appSize.raw, bareSize.raw)],
+      ['entry JS, gzip', kb(appSize.gzip), kb(bareSize.gzip), ratio(appSize.gzip, bareSize.gzip)],
+      ...(['firstRender', 'ready'] as const).map((key): [string, string, string, string] => [
+        key === 'firstRender' ? 'navigation -> first render' : 'navigation -> app ready',
+        ms(fig('app', key)),
+        ms(fig('bare', key)),
+        ratio(fig('app', key), fig('bare', key)),
+      ]),
+    ];
+    console.log(
+      `\nMedians of ${runs} alternating runs each, headless Chromium, ${CPU_THROTTLING}x CPU throttling.`,
+    );
+    console.log(
+      'First render = first paint; app ready = the app\'s "' +
+        APP_READY_MARK +
+        '" mark (bare app: its first effect).\n',
+    );
+    printTable(rows);
+  } finally {
+    servers.forEach((s) => s.close());
+    demo?.kill('SIGTERM');
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (err) => {
+    console.error(err);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,75 @@
+// The signed-in app: three tabs, each holding its own stack.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import * as Haptics from 'expo-haptics';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import PortfolioTabNavigator from '../screens/portfolio/PortfolioTabNavigator';
+import ReferralTabNavigator from '../screens/referral/ReferralTabNavigator';
+import SettingsTabNavigator from '../screens/settings/SettingsTabNavigator';
+import { palette } from '../theme/palette';
+import { useTheme } from '../theme/ThemeContext';
+import { typography } from '../theme/typography';
+
+export type AppTabParamList = {
+  PORTFOLIO_TAB: undefined;
+  REFERRAL_TAB: undefined;
+  SETTINGS_TAB: undefined;
+};
+
+const Tab = createBottomTabNavigator<AppTabParamList>();
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const tabIcon =
+  (name: IconName) =>
+  ({ color, size }: { color: string; size: number }) => (
+    <Ionicons name={name} size={size} color={color} />
+  );
+
+// A light tap on every tab press, the active tab included. The impact goes through the vibrator
+// on Android, so it plays even with the system's touch feedback turned off.
+function tapHaptic(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+}
+
+export default function AppNavigator() {
+  const { t } = useTranslation('screen');
+  const { theme } = useTheme();
+  const colors = palette[theme];
+  return (
+    <Tab.Navigator
+      initialRouteName="PORTFOLIO_TAB"
+      screenListeners={{ tabPress: tapHaptic }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.glyphs.secondary,
+        tabBarStyle: { backgroundColor: colors.bg.blur, borderTopColor: colors.border_rgba },
+        tabBarLabelStyle: {
+          fontFamily: typography.font_medium.fontFamily,
+          fontSize: typography.font_size_10,
+        },
+        tabBarAllowFontScaling: false,
+        tabBarBadgeStyle: { backgroundColor: colors.semantic.danger },
+      }}
+    >
+      <Tab.Screen
+        name="PORTFOLIO_TAB"
+        component={PortfolioTabNavigator}
+        options={{ tabBarLabel: t('portfolio.tab_title'), tabBarIcon: tabIcon('pie-chart') }}
+      />
+      <Tab.Screen
+        name="REFERRAL_TAB"
+        component={ReferralTabNavigator}
+        options={{ tabBarLabel: t('referral.tab_title'), tabBarIcon: tabIcon('people') }}
+      />
+      <Tab.Screen
+        name="SETTINGS_TAB"
+        component={SettingsTabNavigator}
+        options={{ tabBarLabel: t('settings.tab_title'), tabBarIcon: tabIcon('settings') }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,41 @@
+// The provider tree, from the outside in: gesture root, store, safe area, theme, toasts, bottom
+// sheets, action sheets. Sheets and toasts sit inside the theme so they draw in the same scheme.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// Registers every bottom sheet under its id before the first screen shows.
+import '../sheets/sheetRegistry';
+import type { AppStore } from '../store/store';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import CustomToastProvider from './CustomToastProvider';
+
+export default function AppProviders({
+  store,
+  children,
+}: {
+  store: AppStore;
+  children: ReactElement;
+}) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <ThemeProvider>
+            <CustomToastProvider>
+              <SheetProvider>
+                <ActionSheetProvider>{children}</ActionSheetProvider>
+              </SheetProvider>
+            </CustomToastProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,59 @@
+// The maintenance screen: its one button restarts the whole app, which runs the start-up again.
+import { reloadAppAsync } from 'expo';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '../components/Button';
+import { Text } from '../components/Text';
+import { palette } from '../theme/palette';
+import { useTheme } from '../theme/ThemeContext';
+import type { ColorScheme } from '../theme/ThemeContext';
+import { typography } from '../theme/typography';
+
+export default function OfflineScreen() {
+  const { t } = useTranslation('screen');
+  const { theme } = useTheme();
+  const styles = styling(theme);
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.column}>
+        <View>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('server_offline_title')}
+          </Text>
+          <Text style={styles.subtitle}>{t('server_offline_subtitle')}</Text>
+        </View>
+        <Button
+          title={t('server_offline_btn')}
+          onPress={() => {
+            // On the web this reloads the page.
+            reloadAppAsync().catch(() => undefined);
+          }}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styling = (theme: ColorScheme) => {
+  const colors = palette[theme];
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.bg.level_2 },
+    column: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, gap: 32 },
+    title: {
+      ...typography.font_bold,
+      fontSize: typography.font_size_28,
+      textAlign: 'center',
+      color: colors.glyphs.primary,
+    },
+    subtitle: {
+      ...typography.font_regular,
+      fontSize: typography.font_size_14,
+      lineHeight: 20,
+      marginTop: 4,
+      textAlign: 'center',
+      color: colors.glyphs.secondary,
+    },
+  });
+};
