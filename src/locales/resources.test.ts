@@ -69,6 +69,33 @@ describe('the five text tables', () => {
     },
   );
 
+  // How many different texts each counted or declined family holds, by language.
+  test.each([
+    ['en', 2, 1, 2, 2],
+    ['es', 1, 1, 2, 2],
+    ['de', 1, 1, 2, 2],
+    ['fr', 1, 1, 2, 2],
+    ['ru', 1, 1, 3, 3],
+  ] as const)('%s: partners %i, overlapped %i, operations %i, sales %i texts', (lng, team, overlap, operations, sales) => {
+    const screen = resources[lng].screen as unknown as Record<string, string>;
+    const forms = (base: string) => ['one', 'two', 'few', 'many', 'other'].map((s) => screen[`${base}_${s}`]);
+    const distinct = (texts: string[]) => new Set(texts).size;
+    expect(distinct(forms('refListTeamCount'))).toBe(team);
+    expect(distinct(forms('refListOverlapTeamCount'))).toBe(overlap);
+    expect(distinct(forms('walletOperation'))).toBe(operations);
+    expect(distinct([screen.sales_title, screen.sales_title_2, screen.sales_title_3])).toBe(sales);
+    // _two is never chosen by these languages; it repeats _other.
+    for (const base of ['refListTeamCount', 'refListOverlapTeamCount', 'walletOperation']) {
+      expect(screen[`${base}_two`]).toBe(screen[`${base}_other`]);
+    }
+    if (lng === 'ru') {
+      expect(screen.walletOperation_few).toBe(screen.walletOperation_other);
+      expect(screen.walletOperation_many).not.toBe(screen.walletOperation_one);
+    } else {
+      expect(screen.walletOperation_many).toBe(screen.walletOperation_other);
+    }
+  });
+
   test('Russian countdowns keep the seconds with the figure on one line', () => {
     const { screen } = resources.ru;
     for (const text of [

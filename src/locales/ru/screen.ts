@@ -258,7 +258,7 @@ export const screen: LocaleTable['screen'] = {
   position_amount_pro: "Сумма позиции",
   position_count: "Позиция",
   position_list_is_empty: "Список позиций пуст",
-  positions: "позиций",
+  positions: "поз.",
   positions_title: "Позиции",
   price_range: "Диапазон цен",
   price_range_pro: "Диапазон цен",

@@ -102,7 +102,7 @@ export const action_sheet_reset_strategy: LocaleTable['action_sheet_reset_strate
 
 export const action_sheet_modal: LocaleTable['action_sheet_modal'] = {
   connect_exchange: {
-    text: "{{exchangeName}} успешно подключена!",
+    text: "Биржа {{exchangeName}} успешно подключена!",
     title: "Успешно",
   },
   nickname_alert: {
