@@ -2,6 +2,8 @@
 // wrong key type-checks or a right one stops doing so. Not imported by the app.
 import type { TFunction } from 'i18next';
 
+import type { ServerErrorKey } from './types';
+
 declare const screen: TFunction<'screen'>;
 declare const common: TFunction;
 declare const error: TFunction<'error'>;
@@ -31,3 +33,6 @@ export const typedKeyChecks: string[] = [
   // @ts-expect-error the numbering of the transaction sheet skips 2
   sheet('strategy_transaction_detail.list_1.list_item_2.title'),
 ];
+
+declare const code: string;
+export const serverErrorCheck: string = error([`server.${code}` as ServerErrorKey, 'unspecific']);

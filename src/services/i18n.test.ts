@@ -94,7 +94,7 @@ describe('look-ups', () => {
   });
 
   test('values are inserted as they are', () => {
-    const email = 'a&b<c>"d"@{{x}}.example';
+    const email = 'a&b<c>"d"@{{time}}$t(common:cancel).example';
     expect(i18n.t('sign_up_verify_email.page_subtitle', { ns: 'screen', email })).toBe(
       `A 6-digit confirmation code was sent to ${email}`,
     );
