@@ -56,7 +56,7 @@ export const screen: LocaleTable['screen'] = {
   event_paused_user: "Handel ausgesetzt",
   event_paused_user_balance: "Wegen Systemguthaben pausiert",
   event_selling: "Position wird verkauft",
-  event_state_title: "Zustand",
+  event_state_title: "Status",
   event_waiting_trigger_price: "Warten auf Auslösepreis",
   exchange: {
     list_one: {

@@ -344,7 +344,7 @@ export const screen: LocaleTable['screen'] = {
     tab_title: "Partenaires",
   },
   referral_code: "Code d'invitation",
-  referral_group: "Programme de partenariat",
+  referral_group: "Programme partenaires",
   referrals_list_title: "Partenaires",
   relation_filter_all: "Tous",
   relation_filter_direct: "Directs uniquement",
