@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette, type ColorScheme } from '../theme/palette';
+import { useTheme } from '../theme/ThemeContext';
+import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+import { DISABLED_OPACITY, ICON_SIZE, iconProps, type IconComponent } from './kitTypes';
+
+export type ListItemTextInputProps = Omit<CustomTextInputProps, 'textInputFieldStyle'> & {
+  TextInputIconLeft?: IconComponent;
+  TextInputIconRight?: IconComponent;
+  TextInputComponentRight?: ReactNode;
+  lastChild?: boolean;
+};
+
+export function ListItemTextInput({
+  TextInputIconLeft,
+  TextInputIconRight,
+  TextInputComponentRight,
+  lastChild = false,
+  readOnly = false,
+  ...field
+}: ListItemTextInputProps) {
+  const { theme } = useTheme();
+  const styles = styling(theme);
+  const fill = palette[theme].glyphs.secondary;
+  return (
+    <View style={[styles.row, readOnly && styles.readOnly]}>
+      {TextInputIconLeft ? (
+        <View style={styles.iconLeft}>
+          <TextInputIconLeft {...iconProps(fill)} />
+        </View>
+      ) : null}
+      <View style={[styles.content, lastChild && styles.lastChild]}>
+        <CustomTextInput {...field} readOnly={readOnly} />
+        {TextInputIconRight ? (
+          <View style={styles.iconRight}>
+            <TextInputIconRight {...iconProps(fill)} />
+          </View>
+        ) : null}
+        {TextInputComponentRight}
+      </View>
+    </View>
+  );
+}
+
+const styling = (theme: ColorScheme) => {
+  const colors = palette[theme];
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', height: 48, paddingLeft: 16 },
+    readOnly: { opacity: DISABLED_OPACITY },
+    iconLeft: { marginRight: 12 },
+    content: {
+      flex: 1,
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingRight: 16,
+      gap: 8,
+      borderBottomWidth: 0.5,
+      borderBottomColor: colors.border_rgba,
+    },
+    lastChild: { borderBottomWidth: 0 },
+    iconRight: {
+      minWidth: ICON_SIZE,
+      height: ICON_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+};

@@ -1,0 +1,15 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+import type { IconComponent } from './kitTypes';
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+/** A kit icon drawn from the Ionicons set in the fill the kit gives it. */
+export function ionIcon(name: IoniconName): IconComponent {
+  function IonIcon({ size, fill }: { size: number; fill: string }) {
+    return <Ionicons name={name} size={size} color={fill} />;
+  }
+  IonIcon.displayName = `IonIcon(${name})`;
+  return IonIcon;
+}
