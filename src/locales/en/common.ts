@@ -24,3 +24,4 @@ export const common = {
   today: 'Today',
   total: 'Total',
 };
+

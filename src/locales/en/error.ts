@@ -10,8 +10,7 @@ export const error = {
     DEPOSIT_INVALID: 'The deposit field is empty or has an invalid value',
     DETAILS_API_KEYS_INVALID: 'Incorrect exchange API Key or API Secret',
     DETAILS_BOT_NOT_FOUND: 'Strategy not found',
-    DETAILS_CALCULATED_STEP_IS_TOO_LOW:
-      'The step amount is below the allowable limit. Please reduce the number of steps or increase the deposit',
+    DETAILS_CALCULATED_STEP_IS_TOO_LOW: 'The step amount is below the allowable limit. Please reduce the number of steps or increase the deposit',
     DETAILS_LOW_BALANCE: 'Insufficient funds on system balance',
     DETAILS_SEND_EMAIL_BLOCKED_FOR_HOUR: 'Request limit exceeded, try again in 1 hour',
     DETAILS_SEND_EMAIL_BLOCKED_FOR_MINUTE: 'Request limit exceeded, try again in 1 minute',
@@ -39,8 +38,7 @@ export const error = {
     NON_FIELD_ERRORS_EXCHANGE_SHOULD_BE_DIFFERENT: 'Select a different exchange',
     NON_FIELD_ERRORS_STRATEGY_LIMIT: 'The maximum number of strategies has been exceeded',
     NON_FIELD_ERRORS_STRATEGY_WITH_SELECTED_COIN_EXIST: 'A strategy with the selected coin already exists',
-    NON_FIELD_ERRORS_STRATEGY_WITH_THIS_COIN_ALREADY_EXIST:
-      'A strategy with this coin already exists on the selected exchange',
+    NON_FIELD_ERRORS_STRATEGY_WITH_THIS_COIN_ALREADY_EXIST: 'A strategy with this coin already exists on the selected exchange',
     NON_FIELD_ERRORS_UNIQUE: 'Strategy has already been created',
     PASSWORD_BLANK: 'Password cannot be empty',
     PASSWORD_MIN_LENGTH: 'Minimum password length 8 characters',
@@ -64,3 +62,4 @@ export const error = {
   },
   unspecific: 'Something went wrong',
 };
+

@@ -1,19 +1,22 @@
-// The small namespaces: headers, action sheets, toasts and wallet statuses.
-const cancel_button_title = '$t(common:cancel)';
-
 export const navigation = {
   header_back_title: '$t(common:back)',
   header_close_title: '$t(common:close)',
 };
 
 export const action_sheet = {
-  cancel_button_title,
-  title: { select_exchange: 'Select exchange' },
+  cancel_button_title: '$t(common:cancel)',
+  title: {
+    select_exchange: 'Select exchange',
+  },
 };
 
 export const widget = {
-  exchange_balance: { title: 'Available balance' },
-  profit: { title: 'Profit' },
+  exchange_balance: {
+    title: 'Available balance',
+  },
+  profit: {
+    title: 'Profit',
+  },
 };
 
 export const clipboard_message = {
@@ -24,57 +27,75 @@ export const clipboard_message = {
 };
 
 export const action_sheet_delete_strategy = {
+  cancel_button_title: '$t(common:cancel)',
+  option: {
+    option_1: 'Delete strategy',
+  },
   title: 'Are you sure you want to delete strategy?',
-  option: { option_1: 'Delete strategy' },
-  cancel_button_title,
 };
 
 export const action_sheet_delete_bulk_strategy = {
+  cancel_button_title: '$t(common:cancel)',
+  option: {
+    option_1: 'Delete strategies',
+  },
   title: 'Are you sure you want to delete strategies?',
-  option: { option_1: 'Delete strategies' },
-  cancel_button_title,
 };
 
 export const action_sheet_pause_strategy = {
+  cancel_button_title: '$t(common:cancel)',
+  option: {
+    option_1: 'Pause strategy',
+  },
   title: 'Are you sure you want to pause strategy?',
-  option: { option_1: 'Pause strategy' },
-  cancel_button_title,
 };
 
 export const action_sheet_pause_bulk_strategy = {
+  cancel_button_title: '$t(common:cancel)',
+  option: {
+    option_1: 'Pause strategies',
+  },
   title: 'Are you sure you want to pause strategies?',
-  option: { option_1: 'Pause strategies' },
-  cancel_button_title,
 };
 
 export const action_sheet_resume_strategy = {
+  cancel_button_title: '$t(common:cancel)',
+  option: {
+    option_1: 'Resume strategy',
+  },
   title: 'Are you sure you want to resume strategy?',
-  option: { option_1: 'Resume strategy' },
-  cancel_button_title,
 };
 
 export const action_sheet_resume_bulk_strategy = {
+  cancel_button_title: '$t(common:cancel)',
+  option: {
+    option_1: 'Resume strategies',
+  },
   title: 'Are you sure you want to resume strategies?',
-  option: { option_1: 'Resume strategies' },
-  cancel_button_title,
 };
 
 export const action_sheet_start_strategy = {
+  cancel_button_title: '$t(common:cancel)',
+  option: {
+    option_1: 'Activate strategy',
+  },
   title: 'Are you sure you want to activate strategy?',
-  option: { option_1: 'Activate strategy' },
-  cancel_button_title,
 };
 
 export const action_sheet_start_bulk_strategy = {
+  cancel_button_title: '$t(common:cancel)',
+  option: {
+    option_1: 'Activate strategies',
+  },
   title: 'Are you sure you want to activate strategies?',
-  option: { option_1: 'Activate strategies' },
-  cancel_button_title,
 };
 
 export const action_sheet_reset_strategy = {
+  cancel_button_title: '$t(common:cancel)',
+  option: {
+    option_1: 'Reset strategy',
+  },
   title: 'Are you sure you want to reset strategy?',
-  option: { option_1: 'Reset strategy' },
-  cancel_button_title,
 };
 
 export const action_sheet_modal = {
@@ -83,34 +104,64 @@ export const action_sheet_modal = {
     title: 'Successful',
   },
   nickname_alert: {
-    button: { title: 'Add nickname' },
+    button: {
+      title: 'Add nickname',
+    },
     text: 'Please add your nickname for a better user experience!',
     title: 'Add nickname',
   },
   profit_detail: {
     list_one: {
-      list_item_one: { title: '$t(common:date)' },
-      list_item_two: { title: '$t(common:total)' },
+      list_item_one: {
+        title: '$t(common:date)',
+      },
+      list_item_two: {
+        title: '$t(common:total)',
+      },
     },
   },
   share_ref: {
     list_one: {
-      list_item_one: { title: 'Invitation code' },
-      list_item_two: { title: 'Invitation link' },
+      list_item_one: {
+        title: 'Invitation code',
+      },
+      list_item_two: {
+        title: 'Invitation link',
+      },
     },
   },
   strategy_transaction_detail: {
     list_1: {
-      list_item_1: { title: '$t(common:date)' },
-      list_item_10: { title: 'System fee' },
-      list_item_11: { title: 'Sale amount' },
-      list_item_12: { title: 'Position' },
-      list_item_3: { title: 'Avg price' },
-      list_item_4: { title: 'Position quantity' },
-      list_item_5: { title: 'Buy amount' },
-      list_item_6: { title: 'Position' },
-      list_item_7: { title: 'Yield' },
-      list_item_8: { title: 'Profit' },
+      list_item_1: {
+        title: '$t(common:date)',
+      },
+      list_item_10: {
+        title: 'System fee',
+      },
+      list_item_11: {
+        title: 'Sale amount',
+      },
+      list_item_12: {
+        title: 'Position',
+      },
+      list_item_3: {
+        title: 'Avg price',
+      },
+      list_item_4: {
+        title: 'Position quantity',
+      },
+      list_item_5: {
+        title: 'Buy amount',
+      },
+      list_item_6: {
+        title: 'Position',
+      },
+      list_item_7: {
+        title: 'Yield',
+      },
+      list_item_8: {
+        title: 'Profit',
+      },
     },
   },
   transfer_balance: {
@@ -131,3 +182,4 @@ export const transaction_status = {
   SUCCESS: 'Success',
   WAITING_EMAIL_CODE: 'Waiting approve',
 };
+
