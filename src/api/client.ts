@@ -1,6 +1,7 @@
 // The two server clients. Every request carries the stored access token; a 401 starts one token
 // refresh that both clients share, and the requests answered 401 meanwhile wait for it.
-import axios, {
+import {
+  create,
   type AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -207,7 +208,7 @@ export interface RequestClient {
 }
 
 export function createInstance(baseURL: string): RequestClient {
-  const instance = axios.create({
+  const instance = create({
     baseURL,
     headers: { 'Content-Type': 'application/json', ...deviceHeaders },
   });

@@ -1,0 +1,38 @@
+// Small helpers shared by the API functions.
+import { toFailure } from './client';
+import type { ApiResponse, ApiSuccess } from './types';
+
+type PathValue = string | number | boolean | null | undefined;
+
+const encode = (value: PathValue) =>
+  encodeURIComponent(value === null || value === undefined ? '' : String(value));
+
+/** A path whose inserted values (ids, dates) are percent-encoded: `path\`v1/income/${id}/\``. */
+export function path(strings: TemplateStringsArray, ...values: PathValue[]): string {
+  return strings.reduce((built, part, index) =>
+    index === 0 ? part : built + encode(values[index - 1]) + part,
+  );
+}
+
+/** A query text from pairs in order; every value percent-encoded, absent ones as "". */
+export function query(pairs: [string, PathValue][]): string {
+  return `?${pairs.map(([key, value]) => `${key}=${encode(value)}`).join('&')}`;
+}
+
+/** For the functions that never fail: any failure resolves as its error envelope. */
+export async function resolving<T>(request: Promise<ApiSuccess<T>>): Promise<ApiResponse<T>> {
+  try {
+    return await request;
+  } catch (failure) {
+    return toFailure(failure);
+  }
+}
+
+/** For the functions that fail: a rejection always carries an envelope, never a raw error. */
+export async function failing<T>(request: Promise<ApiSuccess<T>>): Promise<ApiResponse<T>> {
+  try {
+    return await request;
+  } catch (failure) {
+    throw toFailure(failure);
+  }
+}
