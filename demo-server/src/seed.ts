@@ -58,7 +58,7 @@ export function createState(iconBase: string, now = new Date()): State {
       links: { ...a.links },
       passwordHash: demoHash,
       avatar: null,
-      creationDate: new Date(now.getTime() - (a.id === DEMO.id ? 400 : 5) * 86400000).toISOString(),
+      creationDate: new Date(now.getTime() - (a.isCheckEmail ? 400 : 5) * 86400000).toISOString(),
       subscriptionStatus: a.isCheckEmail ? 'ACTIVE' : 'NEVER_SUBSCRIBED',
       subscriptionDate: a.isCheckEmail ? new Date(now.getTime() - 380 * 86400000).toISOString() : null,
       overlap: 'NOT_OVERLAPPED',
