@@ -1,0 +1,148 @@
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+
+import type {
+  ExchangeConnection,
+  ExchangeIncome,
+  ExchangeIp,
+  GridLevel,
+  Id,
+  NotificationSetting,
+  StrategyRecord,
+  UserInfo,
+} from '../../api/types';
+import { keepEqualRows, keepIfEqual } from '../keepEqual';
+import {
+  checkIsBybitUnifiedAccount,
+  getExchangesIp,
+  getNotificationSettings,
+  getUserBalance,
+  getUserExchanges,
+  getUserInfo,
+  getUserProfitByExchangeId,
+  getUserStrategies,
+  getUserStrategiesByExchangeId,
+  updateUserAvatar,
+  updateUserInfo,
+  updateUserTz,
+} from './userThunks';
+
+export interface UserState {
+  isUserSingIn: boolean;
+  isCheckEmail: boolean;
+  isActiveAccount: boolean;
+  isNotificationsActive: boolean;
+  info: UserInfo;
+  income: ExchangeIncome;
+  balance: number | string;
+  isExchangeBalanceVisible: boolean;
+  exchanges: ExchangeConnection[];
+  exchangesIp: ExchangeIp[];
+  /** Catalogue id of the exchange the portfolio shows, never a connection id. */
+  currentExchangeId: Id | null;
+  strategies: StrategyRecord[];
+  tempStrategyGrid: GridLevel[];
+  notificationSettings: NotificationSetting[];
+  /** null until checked, so the check runs again for every user. */
+  isBybitUnifiedAccount: boolean | null;
+}
+
+// `uid` stays unset until the first load.
+export const initialUserInfo = {
+  id: null,
+  email: '',
+  username: '',
+  avatar: null,
+  referralCode: '',
+  referralId: null,
+  walletAddress: '',
+  tz: '',
+  links: { telegram: '', instagram: '', twitter: '', youtube: '', rutube: '' },
+} as unknown as UserInfo;
+
+export const userInitialState: UserState = {
+  isUserSingIn: false,
+  isCheckEmail: false,
+  isActiveAccount: false,
+  isNotificationsActive: false,
+  info: initialUserInfo,
+  income: { today: 0, total: 0 },
+  balance: 0,
+  isExchangeBalanceVisible: false,
+  exchanges: [],
+  exchangesIp: [],
+  currentExchangeId: null,
+  strategies: [],
+  tempStrategyGrid: [],
+  notificationSettings: [],
+  isBybitUnifiedAccount: null,
+};
+
+export const userSlice = createSlice({
+  name: 'user',
+  initialState: userInitialState,
+  reducers: {
+    reset: () => userInitialState,
+    setIsUserSignIn(state, action: PayloadAction<boolean>) {
+      state.isUserSingIn = action.payload;
+    },
+    setCurrentExchangeId(state, action: PayloadAction<Id | null>) {
+      state.currentExchangeId = action.payload;
+    },
+    setTempStrategyGrid(state, action: PayloadAction<GridLevel[]>) {
+      state.tempStrategyGrid = action.payload;
+    },
+    setIsNotificationsActive(state, action: PayloadAction<boolean>) {
+      state.isNotificationsActive = action.payload;
+    },
+    setIsExchangeBalanceVisible(state, action: PayloadAction<boolean>) {
+      state.isExchangeBalanceVisible = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getUserInfo.fulfilled, (state, action) => {
+        state.isCheckEmail = action.payload.isCheckEmail;
+        state.isActiveAccount = action.payload.isActiveAccount;
+        state.info = keepIfEqual(original(state.info) as UserInfo, action.payload.info);
+      })
+      .addCase(getUserProfitByExchangeId.fulfilled, (state, action) => {
+        state.income = keepIfEqual(original(state.income) as ExchangeIncome, action.payload);
+      })
+      .addCase(updateUserInfo.fulfilled, (state, action) => {
+        const { username, avatar, links } = action.payload.info;
+        state.info.username = username;
+        if (avatar !== undefined) state.info.avatar = avatar as UserInfo['avatar'];
+        if (links) state.info.links = links;
+      })
+      .addCase(updateUserTz.fulfilled, (state, action) => {
+        state.info.tz = action.payload;
+      })
+      .addCase(updateUserAvatar.fulfilled, (state, action) => {
+        state.info.avatar = action.payload as UserInfo['avatar'];
+      })
+      .addCase(getUserBalance.fulfilled, (state, action) => {
+        state.balance = action.payload;
+      })
+      .addCase(getUserExchanges.fulfilled, (state, action) => {
+        state.exchanges = keepEqualRows(original(state.exchanges) ?? [], action.payload);
+      })
+      .addCase(getExchangesIp.fulfilled, (state, action) => {
+        state.exchangesIp = keepIfEqual(original(state.exchangesIp) ?? [], action.payload);
+      })
+      .addCase(getNotificationSettings.fulfilled, (state, action) => {
+        state.notificationSettings = keepEqualRows(
+          original(state.notificationSettings) ?? [],
+          action.payload,
+        );
+      })
+      .addCase(checkIsBybitUnifiedAccount.fulfilled, (state, action) => {
+        state.isBybitUnifiedAccount = action.payload;
+      });
+    // Both strategy loads fill the same list; the last answer to arrive wins.
+    for (const load of [getUserStrategies, getUserStrategiesByExchangeId]) {
+      builder.addCase(load.fulfilled, (state, action) => {
+        state.strategies = keepEqualRows(original(state.strategies) ?? [], action.payload);
+      });
+    }
+  },
+});

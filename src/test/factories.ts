@@ -1,0 +1,351 @@
+// Fixture factories of app records for tests: sensible defaults, override what a test is about.
+import type {
+  CoinRecord,
+  DefaultStrategy,
+  ExchangeConnection,
+  ExchangeIncome,
+  ExchangeRecord,
+  GridLevel,
+  LeaderBonusRecord,
+  LeaderBonusReferral,
+  NotificationSetting,
+  PartnerParent,
+  PartnerProfile,
+  PartnerRecord,
+  PartnerStrategy,
+  PositionRecord,
+  RefConfig,
+  RefInfo,
+  StrategyGrid,
+  StrategyRecord,
+  StrategyStats,
+  TradeBonusRecord,
+  UserInfo,
+  UserLinks,
+  WalletAsset,
+} from '../api/types';
+
+type Overrides<T> = { [K in keyof T]?: T[K] extends object ? Partial<T[K]> | T[K] : T[K] };
+
+let sequence = 0;
+/** A fresh id for each record unless the test names one. */
+export const nextId = () => ++sequence;
+
+export const makeGridLevel = (overrides: Partial<GridLevel> = {}): GridLevel => ({
+  buy: 1,
+  sell: 1.5,
+  multiplier: 1,
+  ...overrides,
+});
+
+export const makeCoin = (overrides: Partial<CoinRecord> = {}): CoinRecord => ({
+  id: nextId(),
+  exchangeId: 1,
+  icon: '',
+  name: 'Bitcoin',
+  symbol: 'BTC/USDT',
+  baseCurrency: 'BTC',
+  quoteCurrency: 'USDT',
+  minPrice: 0.01,
+  status: 'TRADING',
+  ...overrides,
+});
+
+export const makeExchange = (overrides: Partial<ExchangeRecord> = {}): ExchangeRecord => ({
+  id: 1,
+  name: 'Binance',
+  icon: 'https://kavlo.example/exchanges/binance.png',
+  defaultTutorial: 'https://docs.kavlo.example/connect/binance',
+  tutorials: { en: 'https://docs.kavlo.example/en/connect/binance' },
+  ...overrides,
+});
+
+export const makeExchangeConnection = (
+  overrides: Partial<ExchangeConnection> = {},
+): ExchangeConnection => ({
+  id: nextId(),
+  exchangeId: 1,
+  name: 'Binance',
+  icon: 'https://kavlo.example/exchanges/binance.png',
+  apiKey: 'test-api-key',
+  apiSecret: 'test-api-secret',
+  ...overrides,
+});
+
+export const makeDefaultStrategy = (overrides: Partial<DefaultStrategy> = {}): DefaultStrategy => ({
+  id: nextId(),
+  isDefault: true,
+  name: 'Balanced',
+  grid: { settings: [makeGridLevel(), makeGridLevel({ buy: 2, sell: 2, multiplier: 1.5 })] },
+  ...overrides,
+});
+
+export const makeStrategyStats = (overrides: Partial<StrategyStats> = {}): StrategyStats => ({
+  dateTimeStart: '2026-12-01T10:00:00Z',
+  averagePrice: '100.5',
+  currentPrice: '101.2',
+  isMarketSell: false,
+  positionTotal: '150',
+  positionQuantity: '1.49',
+  openPositions: 2,
+  unrealizedPL: '1.04',
+  unrealizedPLPercent: '0.69',
+  realizedPL: '12.5',
+  totalPL: '13.54',
+  sellsCount: 7,
+  targetBuyPrice: '99.5',
+  targetSellPrice: '102.1',
+  ...overrides,
+});
+
+export const makeStrategyGrid = (overrides: Partial<StrategyGrid> = {}): StrategyGrid => ({
+  id: nextId(),
+  isDefault: false,
+  settings: [makeGridLevel()],
+  ...overrides,
+});
+
+/** A running strategy on exchange 1; nested records merge over their defaults. */
+export const makeStrategy = (overrides: Overrides<StrategyRecord> = {}): StrategyRecord => {
+  const { coin, grid, stats, ...rest } = overrides;
+  const exchangeId = rest.exchangeId ?? 1;
+  return {
+    id: nextId(),
+    exchangeId,
+    status: 'ACTIVE',
+    state: null,
+    positionAmount: '150',
+    upperPrice: '',
+    lowerPrice: '',
+    isStopBuying: false,
+    isStopBuyingSystem: false,
+    isStopCycles: false,
+    isAccumulateAsset: false,
+    ...rest,
+    coin: makeCoin({ exchangeId, ...coin }),
+    grid: makeStrategyGrid(grid as Partial<StrategyGrid>),
+    stats: makeStrategyStats(stats as Partial<StrategyStats>),
+  } as StrategyRecord;
+};
+
+export const makeUserLinks = (overrides: Partial<UserLinks> = {}): UserLinks => ({
+  telegram: '',
+  instagram: '',
+  twitter: '',
+  youtube: '',
+  rutube: '',
+  ...overrides,
+});
+
+/** The seeded demo user unless told otherwise. */
+export const makeUserInfo = (overrides: Overrides<UserInfo> = {}): UserInfo => {
+  const { links, ...rest } = overrides;
+  return {
+    id: 1001,
+    uid: 'U1001',
+    email: 'demo@kavlo.example',
+    username: 'trader_max',
+    avatar: null,
+    referralCode: 'kavlodemo',
+    referralId: null,
+    walletAddress: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+    tz: 'Europe/Berlin',
+    ...rest,
+    links: makeUserLinks(links),
+  } as UserInfo;
+};
+
+export const makeNotificationSetting = (
+  overrides: Partial<NotificationSetting> = {},
+): NotificationSetting => ({
+  id: nextId(),
+  title: 'strategy_error',
+  value: true,
+  group: 'strategies',
+  ...overrides,
+});
+
+export const makeExchangeIncome = (overrides: Partial<ExchangeIncome> = {}): ExchangeIncome => ({
+  today: '1.25',
+  total: '42.5',
+  ...overrides,
+});
+
+export const makeRefConfig = (overrides: Partial<RefConfig> = {}): RefConfig => ({
+  levels: [
+    { level: 1, total: 0, direct: 0 },
+    { level: 2, total: 10, direct: 3 },
+  ],
+  licenceReward: [{ level: 1, rewards: [{ level: 0, amount: 10 }] }],
+  tradingReward: [{ level: 1, rewards: [{ level: 0, percent: 5 }] }],
+  ...overrides,
+});
+
+export const makeRefInfo = (overrides: Overrides<RefInfo> = {}): RefInfo => {
+  const { team, profit, ...rest } = overrides;
+  return {
+    level: 2,
+    nextLevelProgress: 3,
+    ...rest,
+    team: { total: 12, direct: 4, noActive: 1, ...team },
+    profit: { total: '120.5', today: '2.5', ...profit },
+  } as RefInfo;
+};
+
+export const makeTradeBonus = (
+  overrides: {
+    current?: Partial<TradeBonusRecord['current']>;
+    stats?: Partial<TradeBonusRecord['stats']>;
+  } = {},
+): TradeBonusRecord => ({
+  current: {
+    isPaid: false,
+    directPartnersCount: 4,
+    tradeIncome: '350',
+    bonusLevel: 1,
+    bonusPercent: 5,
+    bonusAmount: '17.5',
+    nextProfitCap: '500',
+    ...overrides.current,
+  },
+  stats: { paidBonusAmount: '40', ...overrides.stats },
+});
+
+export const makeLeaderBonusReferral = (
+  overrides: Partial<LeaderBonusReferral> = {},
+): LeaderBonusReferral => ({
+  avatar: null,
+  username: 'branch_lead',
+  isOverlap: false,
+  subscriptionsCount: 3,
+  ...overrides,
+});
+
+export const makeLeaderBonus = (
+  overrides: {
+    current?: Partial<LeaderBonusRecord['current']>;
+    stats?: Partial<LeaderBonusRecord['stats']>;
+  } = {},
+): LeaderBonusRecord => ({
+  current: {
+    isPaid: false,
+    isMeetQuota: true,
+    bonusAmount: '25',
+    referrals: [makeLeaderBonusReferral()],
+    ...overrides.current,
+  },
+  stats: { paidBonusAmount: '75', ...overrides.stats },
+});
+
+export const makePartner = (overrides: Partial<PartnerRecord> = {}): PartnerRecord => {
+  const id = overrides.id ?? nextId();
+  return {
+    id,
+    uid: `U${id}`,
+    level: 1,
+    avatar: null,
+    username: `partner_${id}`,
+    registrationDateTime: '2026-10-01T09:00:00Z',
+    subscriptionDateTime: '2026-10-02T09:00:00Z',
+    referralCount: 0,
+    referralOverlappedCount: 0,
+    relation: 'DIRECT',
+    overlap: 'NOT_OVERLAPPED',
+    subscriptionStatus: 'ACTIVE',
+    ...overrides,
+  };
+};
+
+export const makePartnerProfile = (overrides: Overrides<PartnerProfile> = {}): PartnerProfile => {
+  const { links, ...rest } = overrides;
+  return {
+    id: 2002,
+    level: 2,
+    avatar: null,
+    username: 'partner_2002',
+    registrationDateTime: '2026-10-01T09:00:00Z',
+    subscriptionDateTime: '2026-10-02T09:00:00Z',
+    strategyCount: 3,
+    strategyCopyCount: 1,
+    relation: 'DIRECT',
+    overlap: 'NOT_OVERLAPPED',
+    subscriptionStatus: 'ACTIVE',
+    ...rest,
+    links: makeUserLinks(links),
+  } as PartnerProfile;
+};
+
+export const makePartnerParent = (overrides: Partial<PartnerParent> = {}): PartnerParent => {
+  const id = overrides.id ?? nextId();
+  return {
+    id,
+    username: `parent_${id}`,
+    level: 3,
+    avatar: null,
+    relation: 'TEAM',
+    overlap: 'NOT_OVERLAPPED',
+    subscriptionStatus: 'ACTIVE',
+    ...overrides,
+  };
+};
+
+export const makePartnerStrategy = (
+  overrides: Overrides<PartnerStrategy> = {},
+): PartnerStrategy => {
+  const { coin, grid, ...rest } = overrides;
+  const exchangeId = rest.exchangeId ?? 1;
+  return {
+    id: nextId(),
+    userId: 2002,
+    exchangeId,
+    ...rest,
+    coin: {
+      id: nextId(),
+      exchangeId,
+      minPrice: 0.01,
+      icon: '',
+      symbol: 'ETH/USDT',
+      baseCurrency: 'ETH',
+      quoteCurrency: 'USDT',
+      ...coin,
+    },
+    grid: {
+      id: nextId(),
+      isDefault: false,
+      isCopied: false,
+      settings: [makeGridLevel({ buy: 100, sell: 150 })],
+      ...grid,
+    },
+  } as PartnerStrategy;
+};
+
+export const makePosition = (overrides: Overrides<PositionRecord> = {}): PositionRecord => {
+  const { stat, ...rest } = overrides;
+  const id = rest.id ?? nextId();
+  return {
+    id,
+    exchangeIdOrderId: `order-${id}`,
+    type: 'BUY',
+    dateTime: '2026-12-01T10:05:00Z',
+    ...rest,
+    stat: {
+      position: 1,
+      positionTotal: '75',
+      positionQuantity: '0.75',
+      averagePrice: '100',
+      targetSellPrice: '101.5',
+      ...stat,
+    },
+  } as PositionRecord;
+};
+
+export const makeWalletAsset = (overrides: Overrides<WalletAsset> = {}): WalletAsset => {
+  const { coin, ...rest } = overrides;
+  return {
+    amount: '0.5',
+    usdtAmount: '50',
+    price: '100',
+    ...rest,
+    coin: makeCoin(coin),
+  } as WalletAsset;
+};
