@@ -53,3 +53,46 @@ beforeEach(() => {
   require('./src/screens/auth/testing/hcaptchaFake').hcaptchaFake.reset();
   require('./src/screens/auth/testing/cameraFake').cameraFake.reset();
 });
+
+// The platform's launch screen and the splash animation player.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+  setOptions: jest.fn(),
+}));
+jest.mock('lottie-react-native', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: forwardRef((props: object, ref: unknown) => createElement(View, { ...props, ref })),
+  };
+});
+
+// The OneSignal SDK under the real push adapter (src/services/push.test.ts reaches it with
+// jest.requireActual; everything else gets the fake above).
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    User: {
+      setLanguage: jest.fn(),
+      pushSubscription: {
+        getOptedInAsync: jest.fn(async () => false),
+        optIn: jest.fn(),
+        optOut: jest.fn(),
+        addEventListener: jest.fn(),
+        removeEventListener: jest.fn(),
+      },
+    },
+    Notifications: {
+      getPermissionAsync: jest.fn(async () => false),
+      canRequestPermission: jest.fn(async () => false),
+      requestPermission: jest.fn(async () => false),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+  },
+}));

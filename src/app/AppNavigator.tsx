@@ -22,11 +22,11 @@ const Tab = createBottomTabNavigator<AppTabParamList>();
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const tabIcon =
-  (name: IconName) =>
-  ({ color, size }: { color: string; size: number }) => (
-    <Ionicons name={name} size={size} color={color} />
-  );
+function tabIcon(name: IconName) {
+  return function TabIcon({ color, size }: { color: string; size: number }) {
+    return <Ionicons name={name} size={size} color={color} />;
+  };
+}
 
 // A light tap on every tab press, the active tab included. The impact goes through the vibrator
 // on Android, so it plays even with the system's touch feedback turned off.

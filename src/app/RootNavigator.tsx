@@ -8,7 +8,7 @@ import { selectors } from '../store/selectors';
 import { palette } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
 import AppNavigator from './AppNavigator';
-import AuthNavigator from './AuthNavigatorPlaceholder';
+import AuthNavigator from '../screens/auth/AuthNavigator';
 import { linking } from './linking';
 import ServerOfflineNavigator from './ServerOfflineNavigator';
 

@@ -1,6 +1,6 @@
 // The animated splash that follows the platform's launch screen.
 import * as LaunchScreen from 'expo-splash-screen';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
@@ -18,9 +18,11 @@ interface Props {
 export default function SplashScreen({ onAnimationComplete }: Props) {
   const { theme } = useTheme();
   const styles = styling(theme);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const onComplete = useRef(onAnimationComplete);
-  onComplete.current = onAnimationComplete;
+  useEffect(() => {
+    onComplete.current = onAnimationComplete;
+  });
 
   useEffect(() => {
     let animation: Animated.CompositeAnimation | undefined;
