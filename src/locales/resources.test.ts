@@ -108,6 +108,10 @@ describe('the five text tables', () => {
     }
   });
 
+  test.each(['es', 'de', 'fr', 'ru'] as const)('%s keeps the product name as it is', (lng) => {
+    expect(resources[lng].common.app_name).toBe('Kavlo');
+  });
+
   test.each(['en', 'es', 'de', 'fr', 'ru'] as const)('%s: the two qualification texts are the same', (lng) => {
     expect(resources[lng].screen.ref_not_default_qualification_text).toBe(
       resources[lng].screen.ref_once_team_reached_text,
