@@ -517,7 +517,7 @@ export const screen: LocaleTable['screen'] = {
   strategy_transfer_empty_state_btn: 'Börse verbinden',
   strategy_transfer_empty_state_text: 'Keine Börsen für die Übertragung verfügbar',
   strategy_transfer_header_title: 'Übertragen',
-  strategy_transfer_screen_text: 'Bitte wählen Sie die Börse, auf die Sie Ihre Vermögenswerte übertragen möchten. Stellen Sie außerdem sicher, dass der ausgewählte Vermögenswert an dieser Börse verfügbar ist.',
+  strategy_transfer_screen_text: 'Bitte wählen Sie die Börse, zu der Sie Ihre Vermögenswerte übertragen möchten. Stellen Sie außerdem sicher, dass der ausgewählte Vermögenswert an dieser Börse verfügbar ist.',
   strong_bull_market: 'Starker Bullenmarkt',
   structure_card_relation_direct: 'Direkt',
   structure_card_relation_me: 'Sie',
