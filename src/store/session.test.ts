@@ -1,0 +1,138 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { api } from '../api';
+import { appRequest } from '../api/client';
+import { pushFake } from '../app/pushFake';
+import { STORAGE_KEYS } from '../services/constants';
+import { storage } from '../services/storage';
+import { makeRefConfig, makeStrategy, makeUserInfo } from '../test/factories';
+import { actions } from './actions';
+import { refInitialState } from './ref/refSlice';
+import { clearSession, forceSignOut } from './session';
+import { makeStore, store as appStore } from './store';
+import { userInitialState } from './user/userSlice';
+
+const signedInStore = () =>
+  makeStore({
+    app: {
+      isServerNotAvailable: false,
+      isAppReady: false,
+      exchanges: [],
+      coins: [],
+      defaultStrategies: [],
+    },
+    user: {
+      ...userInitialState,
+      isUserSingIn: true,
+      isCheckEmail: true,
+      isActiveAccount: true,
+      info: makeUserInfo(),
+      currentExchangeId: 2,
+      strategies: [makeStrategy({ exchangeId: 2 })],
+      isBybitUnifiedAccount: false,
+    },
+    ref: { ...refInitialState, config: makeRefConfig(), level: 4 },
+  });
+
+function seedStoredSession() {
+  storage.save(STORAGE_KEYS.access_token, 'access');
+  storage.save(STORAGE_KEYS.refresh_token, 'refresh');
+  storage.save(STORAGE_KEYS.current_exchange_id, 2);
+  storage.save(STORAGE_KEYS.authenticated, true);
+}
+
+async function expectStoredSessionCleared() {
+  expect(await storage.get(STORAGE_KEYS.access_token)).toBeNull();
+  expect(await storage.get(STORAGE_KEYS.refresh_token)).toBeNull();
+  expect(await storage.get(STORAGE_KEYS.current_exchange_id)).toBeNull();
+  expect(await storage.get(STORAGE_KEYS.authenticated)).toBe(false);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('clearSession', () => {
+  test.each([
+    ['succeeds', () => pushFake.push.logout.mockResolvedValueOnce(undefined)],
+    [
+      'throws',
+      () =>
+        pushFake.push.logout.mockImplementationOnce(() => {
+          throw new Error('sdk');
+        }),
+    ],
+    ['rejects', () => pushFake.push.logout.mockRejectedValueOnce(new Error('sdk'))],
+  ])(
+    'push logout that %s, stored session, then user reset before ref reset',
+    async (_case, arrange) => {
+      arrange();
+      seedStoredSession();
+      const store = signedInStore();
+      const config = store.getState().ref.config;
+
+      const events: string[] = [];
+      const realRemove = storage.remove;
+      const remove = jest.spyOn(storage, 'remove').mockImplementation((key) => {
+        events.push(`remove ${key}`);
+        return realRemove(key);
+      });
+      const save = jest.spyOn(storage, 'save');
+      const dispatch = jest.fn((action: { type: string }) => {
+        events.push(action.type);
+        return store.dispatch(action);
+      });
+      const logout = pushFake.push.logout;
+
+      clearSession()(dispatch as never, store.getState, undefined);
+
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(events).toEqual([
+        `remove ${STORAGE_KEYS.access_token}`,
+        `remove ${STORAGE_KEYS.refresh_token}`,
+        `remove ${STORAGE_KEYS.current_exchange_id}`,
+        'user/reset',
+        'ref/reset',
+      ]);
+      expect(save).toHaveBeenCalledWith(STORAGE_KEYS.authenticated, false);
+      expect(logout.mock.invocationCallOrder[0]).toBeLessThan(remove.mock.invocationCallOrder[0]);
+
+      const { user, ref } = store.getState();
+      expect(user).toEqual(userInitialState);
+      expect(user.currentExchangeId).toBeNull();
+      expect(user.isBybitUnifiedAccount).toBeNull();
+      expect(ref).toEqual({ ...refInitialState, config });
+      expect(ref.config).toBe(config);
+      await expectStoredSessionCleared();
+    },
+  );
+
+  test('sends nothing to the servers and keeps the catalogues', () => {
+    const signOut = jest.spyOn(api.user.auth, 'signOut');
+    const store = signedInStore();
+    const app = store.getState().app;
+    store.dispatch(clearSession());
+    expect(signOut).not.toHaveBeenCalled();
+    expect(store.getState().app).toBe(app);
+  });
+});
+
+test('forceSignOut signs out locally and marks the app ready', () => {
+  const store = signedInStore();
+  store.dispatch(forceSignOut());
+  expect(store.getState().user.isUserSingIn).toBe(false);
+  expect(store.getState().app.isAppReady).toBe(true);
+});
+
+test('the app store is what the client signs out when a server answers 418', async () => {
+  const mock = new MockAdapter(appRequest.instance);
+  mock.onGet('v1/user/balance/').reply(418, { error: true, message: ['BANNED'] });
+  appStore.dispatch(actions.user.setIsUserSignIn(true));
+  appStore.dispatch(actions.user.setCurrentExchangeId(2));
+
+  await expect(appStore.dispatch(actions.user.getUserBalance()).unwrap()).rejects.toBeDefined();
+
+  expect(appStore.getState().user.isUserSingIn).toBe(false);
+  expect(appStore.getState().user.currentExchangeId).toBeNull();
+  expect(appStore.getState().app.isAppReady).toBe(true);
+  expect(pushFake.push.logout).toHaveBeenCalled();
+  mock.restore();
+});
