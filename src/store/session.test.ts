@@ -5,7 +5,7 @@ import { appRequest } from '../api/client';
 import { pushFake } from '../app/pushFake';
 import { STORAGE_KEYS } from '../services/constants';
 import { storage } from '../services/storage';
-import { makeRefConfig, makeStrategy, makeUserInfo } from '../test/factories';
+import { makeRefConfig, makeSignedInState, makeStrategy } from '../test/factories';
 import { actions } from './actions';
 import { refInitialState } from './ref/refSlice';
 import { clearSession, forceSignOut } from './session';
@@ -13,26 +13,17 @@ import { makeStore, store as appStore } from './store';
 import { userInitialState } from './user/userSlice';
 
 const signedInStore = () =>
-  makeStore({
-    app: {
-      isServerNotAvailable: false,
-      isAppReady: false,
-      exchanges: [],
-      coins: [],
-      defaultStrategies: [],
-    },
-    user: {
-      ...userInitialState,
-      isUserSingIn: true,
-      isCheckEmail: true,
-      isActiveAccount: true,
-      info: makeUserInfo(),
-      currentExchangeId: 2,
-      strategies: [makeStrategy({ exchangeId: 2 })],
-      isBybitUnifiedAccount: false,
-    },
-    ref: { ...refInitialState, config: makeRefConfig(), level: 4 },
-  });
+  makeStore(
+    makeSignedInState({
+      app: { isAppReady: false },
+      user: {
+        currentExchangeId: 2,
+        strategies: [makeStrategy({ exchangeId: 2 })],
+        isBybitUnifiedAccount: false,
+      },
+      ref: { config: makeRefConfig(), level: 4 },
+    }),
+  );
 
 function seedStoredSession() {
   storage.save(STORAGE_KEYS.access_token, 'access');

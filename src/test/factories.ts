@@ -24,6 +24,10 @@ import type {
   UserLinks,
   WalletAsset,
 } from '../api/types';
+import { appInitialState, type AppState } from '../store/app/appSlice';
+import { refInitialState, type RefState } from '../store/ref/refSlice';
+import type { RootState } from '../store/rootReducer';
+import { userInitialState, type UserState } from '../store/user/userSlice';
 
 type Overrides<T> = { [K in keyof T]?: T[K] extends object ? Partial<T[K]> | T[K] : T[K] };
 
@@ -349,3 +353,28 @@ export const makeWalletAsset = (overrides: Overrides<WalletAsset> = {}): WalletA
     coin: makeCoin(coin),
   } as WalletAsset;
 };
+
+/** A whole store state: each slice's initial value with the given fields over it. */
+export const makeRootState = (
+  overrides: { app?: Partial<AppState>; user?: Partial<UserState>; ref?: Partial<RefState> } = {},
+): RootState => ({
+  app: { ...appInitialState, ...overrides.app },
+  user: { ...userInitialState, ...overrides.user },
+  ref: { ...refInitialState, ...overrides.ref },
+});
+
+/** The state of a signed-in user with a confirmed e-mail and an active account. */
+export const makeSignedInState = (
+  overrides: { app?: Partial<AppState>; user?: Partial<UserState>; ref?: Partial<RefState> } = {},
+): RootState =>
+  makeRootState({
+    ...overrides,
+    app: { isServerNotAvailable: false, isAppReady: true, ...overrides.app },
+    user: {
+      isUserSingIn: true,
+      isCheckEmail: true,
+      isActiveAccount: true,
+      info: makeUserInfo(),
+      ...overrides.user,
+    },
+  });

@@ -1,6 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
+  Amount,
   ExchangeConnection,
   ExchangeIncome,
   ExchangeIp,
@@ -33,7 +34,7 @@ export interface UserState {
   isNotificationsActive: boolean;
   info: UserInfo;
   income: ExchangeIncome;
-  balance: number | string;
+  balance: Amount;
   isExchangeBalanceVisible: boolean;
   exchanges: ExchangeConnection[];
   exchangesIp: ExchangeIp[];

@@ -9,6 +9,7 @@ import {
   mapUserInfo,
 } from '../../api/mappers';
 import type {
+  Amount,
   AvatarUpload,
   ExchangeConnection,
   ExchangeIncome,
@@ -99,20 +100,17 @@ export const updateUserAvatar = createAsyncThunk<string | null, AvatarUpload, Re
   },
 );
 
-export const getUserBalance = createAsyncThunk<number | string, void>(
-  'user/getBalance',
-  async () => {
-    const data = requireRecord(
-      'user/getBalance',
-      await requireData('user/getBalance', () => api.user.getBalance()),
-    );
-    const amount = data.amount;
-    if (typeof amount !== 'number' && typeof amount !== 'string') {
-      throw new Error('user/getBalance gave no amount');
-    }
-    return amount;
-  },
-);
+export const getUserBalance = createAsyncThunk<Amount, void>('user/getBalance', async () => {
+  const data = requireRecord(
+    'user/getBalance',
+    await requireData('user/getBalance', () => api.user.getBalance()),
+  );
+  const amount = data.amount;
+  if (typeof amount !== 'number' && typeof amount !== 'string') {
+    throw new Error('user/getBalance gave no amount');
+  }
+  return amount;
+});
 
 export const getExchangesIp = createAsyncThunk<ExchangeIp[], void>(
   'user/getExchangesIp',
