@@ -2,9 +2,9 @@ import { decodeJwt, SignJWT } from 'jose';
 
 import { DEMO, DEMO_PASSWORD, FRESH, INVITER } from './fixtures/accounts';
 import { startDemoServer } from './server';
-import { CAPTCHA, TestClient, useDemoServer } from './testing/client';
+import { CAPTCHA, TestClient, setUpDemoServer } from './testing/client';
 
-const client = useDemoServer();
+const client = setUpDemoServer();
 
 describe('sign-in', () => {
   test('answers a pair of signed three-part tokens with an expiry', async () => {
@@ -25,13 +25,37 @@ describe('sign-in', () => {
   });
 
   test.each([
-    ['a wrong password', { email: DEMO.email, password: 'wrongpass1', h_captcha_response: CAPTCHA }, ['INVALID_CREDENTIALS']],
-    ['an unknown e-mail', { email: 'nobody@kavlo.example', password: DEMO_PASSWORD, h_captcha_response: CAPTCHA }, ['INVALID_CREDENTIALS']],
-    ['empty fields', { email: '', password: '', h_captcha_response: CAPTCHA }, ['EMAIL_BLANK', 'PASSWORD_BLANK']],
-    ['a malformed e-mail', { email: 'demo@', password: DEMO_PASSWORD, h_captcha_response: CAPTCHA }, ['EMAIL_INVALID']],
+    [
+      'a wrong password',
+      { email: DEMO.email, password: 'wrongpass1', h_captcha_response: CAPTCHA },
+      ['INVALID_CREDENTIALS'],
+    ],
+    [
+      'an unknown e-mail',
+      { email: 'nobody@kavlo.example', password: DEMO_PASSWORD, h_captcha_response: CAPTCHA },
+      ['INVALID_CREDENTIALS'],
+    ],
+    [
+      'empty fields',
+      { email: '', password: '', h_captcha_response: CAPTCHA },
+      ['EMAIL_BLANK', 'PASSWORD_BLANK'],
+    ],
+    [
+      'a malformed e-mail',
+      { email: 'demo@', password: DEMO_PASSWORD, h_captcha_response: CAPTCHA },
+      ['EMAIL_INVALID'],
+    ],
     ['no captcha token', { email: DEMO.email, password: DEMO_PASSWORD }, ['CAPTCHA_INVALID']],
-    ['another captcha token', { email: DEMO.email, password: DEMO_PASSWORD, h_captcha_response: 'x' }, ['CAPTCHA_INVALID']],
-    ['wrong types', { email: 42, password: ['a'], h_captcha_response: CAPTCHA }, ['EMAIL_BLANK', 'PASSWORD_BLANK']],
+    [
+      'another captcha token',
+      { email: DEMO.email, password: DEMO_PASSWORD, h_captcha_response: 'x' },
+      ['CAPTCHA_INVALID'],
+    ],
+    [
+      'wrong types',
+      { email: 42, password: ['a'], h_captcha_response: CAPTCHA },
+      ['EMAIL_BLANK', 'PASSWORD_BLANK'],
+    ],
   ])('%s is a 400 with its codes', async (_name, body, codes) => {
     const res = await client.auth('POST', 'v1/user/login/', body);
     expect(res.status).toBe(400);
@@ -49,7 +73,13 @@ describe('sign-in', () => {
       referral_id: INVITER.id,
       is_check_email: true,
       is_active: true,
-      links: { telegram: '@trader_max', instagram: '', twitter: 'trader_max', youtube: '', rutube: '' },
+      links: {
+        telegram: '@trader_max',
+        instagram: '',
+        twitter: 'trader_max',
+        youtube: '',
+        rutube: '',
+      },
     });
   });
 });
@@ -57,14 +87,25 @@ describe('sign-in', () => {
 describe('tokens', () => {
   test('a refresh rotates the pair: the old refresh token stops working, the new pair works', async () => {
     const first = await client.signIn();
-    const res = await client.auth('POST', 'v1/user/token_refresh/', { refresh: first.refresh }, { token: null });
+    const res = await client.auth(
+      'POST',
+      'v1/user/token_refresh/',
+      { refresh: first.refresh },
+      { token: null },
+    );
     expect(res.status).toBe(200);
     const next = res.body.data.token;
     expect(next.refresh).not.toBe(first.refresh);
     expect(next.access).not.toBe(first.access);
-    expect((await client.auth('POST', 'v1/user/token_refresh/', { refresh: first.refresh })).status).toBe(401);
-    expect((await client.auth('GET', 'v1/user/info/', undefined, { token: next.access })).status).toBe(200);
-    expect((await client.auth('POST', 'v1/user/token_refresh/', { refresh: next.refresh })).status).toBe(200);
+    expect(
+      (await client.auth('POST', 'v1/user/token_refresh/', { refresh: first.refresh })).status,
+    ).toBe(401);
+    expect(
+      (await client.auth('GET', 'v1/user/info/', undefined, { token: next.access })).status,
+    ).toBe(200);
+    expect(
+      (await client.auth('POST', 'v1/user/token_refresh/', { refresh: next.refresh })).status,
+    ).toBe(200);
   });
 
   test.each([
@@ -73,7 +114,9 @@ describe('tokens', () => {
     ['a refresh token used as access token', 'REFRESH'],
   ])('%s on a protected path is a 401 envelope', async (_name, token) => {
     const pair = await client.signIn();
-    const res = await client.app('GET', 'v1/user/balance/', undefined, { token: token === 'REFRESH' ? pair.refresh : token });
+    const res = await client.app('GET', 'v1/user/balance/', undefined, {
+      token: token === 'REFRESH' ? pair.refresh : token,
+    });
     expect(res.status).toBe(401);
     expect(res.body.error).toBe(true);
   });
@@ -84,26 +127,48 @@ describe('tokens', () => {
       .setSubject(String(DEMO.id))
       .setExpirationTime('1h')
       .sign(new TextEncoder().encode('another-key-another-key-another-key'));
-    expect((await client.app('GET', 'v1/user/balance/', undefined, { token: forged })).status).toBe(401);
+    expect((await client.app('GET', 'v1/user/balance/', undefined, { token: forged })).status).toBe(
+      401,
+    );
   });
 
   test('logout revokes the session: its refresh and access tokens are refused', async () => {
     const pair = await client.signIn();
-    expect((await client.auth('POST', 'v1/user/logout/', { refresh: pair.refresh }, { token: null })).status).toBe(200);
-    expect((await client.auth('POST', 'v1/user/token_refresh/', { refresh: pair.refresh })).status).toBe(401);
+    expect(
+      (await client.auth('POST', 'v1/user/logout/', { refresh: pair.refresh }, { token: null }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await client.auth('POST', 'v1/user/token_refresh/', { refresh: pair.refresh })).status,
+    ).toBe(401);
     expect((await client.auth('GET', 'v1/user/info/')).status).toBe(401);
-    expect((await client.auth('POST', 'v1/user/logout/', { refresh: pair.refresh })).status).toBe(400);
+    expect((await client.auth('POST', 'v1/user/logout/', { refresh: pair.refresh })).status).toBe(
+      400,
+    );
   });
 
   test('an access token past its expiry is a 401 while its refresh token still works', async () => {
-    const short = new TestClient(await startDemoServer({ authPort: 0, appPort: 0, accessTtlSeconds: 1, quiet: true }));
+    const short = new TestClient(
+      await startDemoServer({ authPort: 0, appPort: 0, accessTtlSeconds: 1, quiet: true }),
+    );
     try {
       const pair = await short.signIn();
       expect((await short.app('GET', 'v1/user/balance/')).status).toBe(200);
       await new Promise((r) => setTimeout(r, 2100));
       expect((await short.app('GET', 'v1/user/balance/')).status).toBe(401);
-      const res = await short.auth('POST', 'v1/user/token_refresh/', { refresh: pair.refresh }, { token: null });
-      expect((await short.app('GET', 'v1/user/balance/', undefined, { token: res.body.data.token.access })).status).toBe(200);
+      const res = await short.auth(
+        'POST',
+        'v1/user/token_refresh/',
+        { refresh: pair.refresh },
+        { token: null },
+      );
+      expect(
+        (
+          await short.app('GET', 'v1/user/balance/', undefined, {
+            token: res.body.data.token.access,
+          })
+        ).status,
+      ).toBe(200);
     } finally {
       await short.server.close();
     }
@@ -123,7 +188,9 @@ describe('sign-up and e-mail confirmation', () => {
     });
 
   test('checks an inviter code in any case and names the inviter', async () => {
-    const res = await client.auth('POST', 'v1/check_referral_code/', { referral_code: 'INVITE2027' });
+    const res = await client.auth('POST', 'v1/check_referral_code/', {
+      referral_code: 'INVITE2027',
+    });
     expect(res.body.data).toEqual({ uid: INVITER.uid, username: INVITER.username, avatar: '' });
     const bad = await client.auth('POST', 'v1/check_referral_code/', { referral_code: 'nope' });
     expect(bad.status).toBe(400);
@@ -135,7 +202,10 @@ describe('sign-up and e-mail confirmation', () => {
     [{ email: 'x' }, ['EMAIL_INVALID']],
     [{ password: 'short' }, ['PASSWORD_MIN_LENGTH']],
     [{ referral_code: 'nope' }, ['REFERRAL_CODE_NOT_FOUND']],
-    [{ is_agree_terms_of_use: false, is_agree_privacy_policy: 'true' }, ['IS_AGREE_TERMS_OF_USE_MUST_BE_TRUE', 'IS_AGREE_PRIVACY_POLICY_MUST_BE_TRUE']],
+    [
+      { is_agree_terms_of_use: false, is_agree_privacy_policy: 'true' },
+      ['IS_AGREE_TERMS_OF_USE_MUST_BE_TRUE', 'IS_AGREE_PRIVACY_POLICY_MUST_BE_TRUE'],
+    ],
     [{ email: '', password: '' }, ['EMAIL_BLANK', 'PASSWORD_BLANK']],
     [{ h_captcha_response: '' }, ['CAPTCHA_INVALID']],
   ])('refuses %j with %j', async (overrides, codes) => {
@@ -155,15 +225,21 @@ describe('sign-up and e-mail confirmation', () => {
     const [mail] = await client.mailbox('newbie@kavlo.example');
     expect(mail.code).toMatch(/^\d{6}$/);
     const wrong = mail.code === '000000' ? '111111' : '000000';
-    expect((await client.auth('POST', 'v1/user/activate_account/', { code: wrong })).body.message).toEqual(['REG_CODE_INVALID']);
+    expect(
+      (await client.auth('POST', 'v1/user/activate_account/', { code: wrong })).body.message,
+    ).toEqual(['REG_CODE_INVALID']);
 
     // A resend replaces the code: only the newest one confirms.
     await client.auth('POST', 'v1/resend_email/', { email: 'newbie@kavlo.example' });
     const latest = await client.latestCode('newbie@kavlo.example');
     if (latest !== mail.code) {
-      expect((await client.auth('POST', 'v1/user/activate_account/', { code: mail.code })).status).toBe(400);
+      expect(
+        (await client.auth('POST', 'v1/user/activate_account/', { code: mail.code })).status,
+      ).toBe(400);
     }
-    expect((await client.auth('POST', 'v1/user/activate_account/', { code: latest })).status).toBe(200);
+    expect((await client.auth('POST', 'v1/user/activate_account/', { code: latest })).status).toBe(
+      200,
+    );
     expect((await client.auth('GET', 'v1/user/info/')).body.data.is_check_email).toBe(true);
   });
 
@@ -176,22 +252,49 @@ describe('sign-up and e-mail confirmation', () => {
   });
 
   test('confirming needs the access token of the account', async () => {
-    expect((await client.auth('POST', 'v1/user/activate_account/', { code: '123456' })).status).toBe(401);
+    expect(
+      (await client.auth('POST', 'v1/user/activate_account/', { code: '123456' })).status,
+    ).toBe(401);
   });
 });
 
 describe('password recovery', () => {
   test('a recovery code checks, sets the new password, and only the new password signs in', async () => {
-    const start = await client.auth('POST', 'v1/user/recovery_email/', { email: DEMO.email, h_captcha_response: CAPTCHA });
+    const start = await client.auth('POST', 'v1/user/recovery_email/', {
+      email: DEMO.email,
+      h_captcha_response: CAPTCHA,
+    });
     expect(start.status).toBe(200);
     const code = await client.latestCode(DEMO.email);
-    expect((await client.auth('POST', 'v1/user/check_verification_code/', { email: DEMO.email, code })).status).toBe(200);
-    const bad = await client.auth('POST', 'v1/user/password_recovery/', { email: DEMO.email, code, password: 'short' });
+    expect(
+      (await client.auth('POST', 'v1/user/check_verification_code/', { email: DEMO.email, code }))
+        .status,
+    ).toBe(200);
+    const bad = await client.auth('POST', 'v1/user/password_recovery/', {
+      email: DEMO.email,
+      code,
+      password: 'short',
+    });
     expect(bad.body.message).toEqual(['PASSWORD_MIN_LENGTH']);
-    expect((await client.auth('POST', 'v1/user/password_recovery/', { email: DEMO.email, code, password: 'BrandNew123' })).status).toBe(200);
+    expect(
+      (
+        await client.auth('POST', 'v1/user/password_recovery/', {
+          email: DEMO.email,
+          code,
+          password: 'BrandNew123',
+        })
+      ).status,
+    ).toBe(200);
     // The code is spent.
-    expect((await client.auth('POST', 'v1/user/check_verification_code/', { email: DEMO.email, code })).status).toBe(400);
-    const old = await client.auth('POST', 'v1/user/login/', { email: DEMO.email, password: DEMO_PASSWORD, h_captcha_response: CAPTCHA });
+    expect(
+      (await client.auth('POST', 'v1/user/check_verification_code/', { email: DEMO.email, code }))
+        .status,
+    ).toBe(400);
+    const old = await client.auth('POST', 'v1/user/login/', {
+      email: DEMO.email,
+      password: DEMO_PASSWORD,
+      h_captcha_response: CAPTCHA,
+    });
     expect(old.body.message).toEqual(['INVALID_CREDENTIALS']);
     await client.signIn(DEMO.email, 'BrandNew123');
   });
@@ -201,12 +304,20 @@ describe('password recovery', () => {
     [{ email: '', h_captcha_response: CAPTCHA }, ['EMAIL_BLANK']],
     [{ email: DEMO.email }, ['CAPTCHA_INVALID']],
   ])('recovery for %j is refused with %j', async (body, codes) => {
-    expect((await client.auth('POST', 'v1/user/recovery_email/', body)).body.message).toEqual(codes);
+    expect((await client.auth('POST', 'v1/user/recovery_email/', body)).body.message).toEqual(
+      codes,
+    );
   });
 
   test('a wrong code is refused', async () => {
-    await client.auth('POST', 'v1/user/recovery_email/', { email: DEMO.email, h_captcha_response: CAPTCHA });
-    const res = await client.auth('POST', 'v1/user/check_verification_code/', { email: DEMO.email, code: 'abcdef' });
+    await client.auth('POST', 'v1/user/recovery_email/', {
+      email: DEMO.email,
+      h_captcha_response: CAPTCHA,
+    });
+    const res = await client.auth('POST', 'v1/user/check_verification_code/', {
+      email: DEMO.email,
+      code: 'abcdef',
+    });
     expect(res.body.message).toEqual(['REG_CODE_INVALID']);
   });
 });
@@ -215,7 +326,13 @@ describe('profile updates', () => {
   beforeEach(() => client.signIn());
 
   test('nickname and links change together and show in the profile', async () => {
-    const links = { telegram: '@max_trades', instagram: 'max.trades', twitter: '', youtube: 'https://youtube.com/@max', rutube: '' };
+    const links = {
+      telegram: '@max_trades',
+      instagram: 'max.trades',
+      twitter: '',
+      youtube: 'https://youtube.com/@max',
+      rutube: '',
+    };
     const res = await client.auth('PATCH', 'v1/user/info/', { username: 'max_the_trader', links });
     expect(res.status).toBe(200);
     expect(res.body.data.links).toEqual(links);
@@ -226,7 +343,10 @@ describe('profile updates', () => {
     [{ username: '' }, ['USERNAME_BLANK']],
     [{ username: 'no spaces please' }, ['USERNAME_INCORRECT_USER_NAME']],
     [{ username: 'GRID_MENTOR' }, ['USERNAME_UNIQUE']],
-    [{ links: { telegram: 'a b', youtube: 'https://example.com/x' } }, ['LINKS_TELEGRAM_NICKNAME_INVALID', 'LINKS_YOUTUBE_NICKNAME_INVALID']],
+    [
+      { links: { telegram: 'a b', youtube: 'https://example.com/x' } },
+      ['LINKS_TELEGRAM_NICKNAME_INVALID', 'LINKS_YOUTUBE_NICKNAME_INVALID'],
+    ],
     [{ tz: 'Mars/Olympus' }, ['TZ_INVALID']],
     [{ links: 'nope' }, ['LINKS_INVALID']],
   ])('%j is refused with %j and changes nothing', async (body, codes) => {
@@ -238,7 +358,9 @@ describe('profile updates', () => {
   });
 
   test('the time zone takes a zone name of the database', async () => {
-    expect((await client.auth('PATCH', 'v1/user/info/', { tz: 'America/New_York' })).status).toBe(200);
+    expect((await client.auth('PATCH', 'v1/user/info/', { tz: 'America/New_York' })).status).toBe(
+      200,
+    );
     expect((await client.auth('GET', 'v1/user/info/')).body.data.tz).toBe('America/New_York');
   });
 
@@ -256,7 +378,9 @@ describe('profile updates', () => {
     });
     const body = await res.json();
     expect(res.status).toBe(200);
-    expect(body.data.avatar).toMatch(new RegExp(`^${client.server.authUrl}/media/avatars/[0-9a-f]+\\.png$`));
+    expect(body.data.avatar).toMatch(
+      new RegExp(`^${client.server.authUrl}/media/avatars/[0-9a-f]+\\.png$`),
+    );
     const picture = await fetch(body.data.avatar);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(png);

@@ -33,7 +33,8 @@ export function bodyOf(req: FastifyRequest): Record<string, unknown> {
 export function queryOf(req: FastifyRequest): Record<string, string> {
   const q = (req.query ?? {}) as Record<string, unknown>;
   const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(q)) out[k] = Array.isArray(v) ? String(v[v.length - 1]) : String(v);
+  for (const [k, v] of Object.entries(q))
+    out[k] = Array.isArray(v) ? String(v[v.length - 1]) : String(v);
   return out;
 }
 

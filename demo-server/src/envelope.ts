@@ -23,7 +23,8 @@ export class ApiError extends Error {
 }
 
 export const badRequest = (...codes: string[]) => new ApiError(400, codes);
-export const notFound = (...codes: string[]) => new ApiError(404, codes.length ? codes : ['NOT_FOUND']);
+export const notFound = (...codes: string[]) =>
+  new ApiError(404, codes.length ? codes : ['NOT_FOUND']);
 export const unauthorized = (code = 'NOT_AUTHENTICATED') => new ApiError(401, [code]);
 
 /** Collects field codes in order and throws them together, as a form-validating server does. */

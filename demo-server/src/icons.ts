@@ -1,7 +1,16 @@
 // Small generated pictures for coins, exchanges and members, so nothing is fetched from outside.
 import { COIN_BASES, EXCHANGES } from './fixtures/catalogue';
 
-const PALETTE = ['#6C5CE7', '#00B894', '#E17055', '#0984E3', '#FDCB6E', '#E84393', '#00CEC9', '#2D3436'];
+const PALETTE = [
+  '#6C5CE7',
+  '#00B894',
+  '#E17055',
+  '#0984E3',
+  '#FDCB6E',
+  '#E84393',
+  '#00CEC9',
+  '#2D3436',
+];
 
 function svg(label: string, color: string): string {
   const size = label.length > 3 ? 26 : label.length === 3 ? 30 : 36;

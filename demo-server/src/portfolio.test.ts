@@ -1,10 +1,11 @@
-import { useDemoServer } from './testing/client';
+import { setUpDemoServer } from './testing/client';
 
-const client = useDemoServer();
+const client = setUpDemoServer();
 
 beforeEach(() => client.signIn());
 
-const strategies = async (exchangeId = 1) => (await client.app('GET', `v1/strategy/user/?exchange_id=${exchangeId}`)).body.data;
+const strategies = async (exchangeId = 1) =>
+  (await client.app('GET', `v1/strategy/user/?exchange_id=${exchangeId}`)).body.data;
 const coinOf = async (exchangeId: number, symbol: string) =>
   (await client.app('GET', 'v1/coins/', undefined, { token: null })).body.data.find(
     (c: any) => c.exchange_id === exchangeId && c.symbol === symbol,
@@ -22,8 +23,12 @@ describe('reference data', () => {
 
   test('the catalogue holds every coin status and a second quote currency', async () => {
     const coins = (await client.app('GET', 'v1/coins/')).body.data;
-    expect(new Set(coins.map((c: any) => c.status))).toEqual(new Set(['TRADING', 'NOT_TRADING', 'DELISTING']));
-    expect(new Set(coins.filter((c: any) => c.exchange_id === 1).map((c: any) => c.quote_currency))).toEqual(new Set(['USDT', 'USDC']));
+    expect(new Set(coins.map((c: any) => c.status))).toEqual(
+      new Set(['TRADING', 'NOT_TRADING', 'DELISTING']),
+    );
+    expect(
+      new Set(coins.filter((c: any) => c.exchange_id === 1).map((c: any) => c.quote_currency)),
+    ).toEqual(new Set(['USDT', 'USDC']));
   });
 });
 
@@ -35,9 +40,17 @@ describe('exchange accounts', () => {
   });
 
   test('connects a new exchange, and new keys for a connected one keep its id', async () => {
-    const add = await client.app('POST', 'v1/exchanges/settings/', { exchange_id: 3, api_key: 'okxKey1234567890ab', api_secret: 'okxSecret1234567890' });
+    const add = await client.app('POST', 'v1/exchanges/settings/', {
+      exchange_id: 3,
+      api_key: 'okxKey1234567890ab',
+      api_secret: 'okxSecret1234567890',
+    });
     expect(add.status).toBe(200);
-    const again = await client.app('POST', 'v1/exchanges/settings/', { exchange_id: 3, api_key: 'okxKey1234567890cd', api_secret: 'okxSecret1234567890' });
+    const again = await client.app('POST', 'v1/exchanges/settings/', {
+      exchange_id: 3,
+      api_key: 'okxKey1234567890cd',
+      api_secret: 'okxSecret1234567890',
+    });
     expect(again.body.data.id).toBe(add.body.data.id);
     const list = (await client.app('GET', 'v1/exchanges/settings/')).body.data;
     expect(list.find((a: any) => a.exchange.id === 3).api_key).toBe('okxKey1234567890cd');
@@ -45,14 +58,24 @@ describe('exchange accounts', () => {
 
   test('sending the masked secret back keeps the stored one', async () => {
     const [first] = (await client.app('GET', 'v1/exchanges/settings/')).body.data;
-    const res = await client.app('POST', 'v1/exchanges/settings/', { exchange_id: 1, api_key: first.api_key, api_secret: first.api_secret });
+    const res = await client.app('POST', 'v1/exchanges/settings/', {
+      exchange_id: 1,
+      api_key: first.api_key,
+      api_secret: first.api_secret,
+    });
     expect(res.status).toBe(200);
-    expect((await client.app('GET', 'v1/exchanges/settings/')).body.data[0].api_secret).toBe(first.api_secret);
+    expect((await client.app('GET', 'v1/exchanges/settings/')).body.data[0].api_secret).toBe(
+      first.api_secret,
+    );
   });
 
   test.each([
     [{ exchange_id: 3, api_key: '', api_secret: '' }, 400, ['DETAILS_API_KEYS_INVALID']],
-    [{ exchange_id: 99, api_key: 'okxKey1234567890ab', api_secret: 'okxSecret1234567890' }, 400, ['EXCHANGE_NOT_FOUND']],
+    [
+      { exchange_id: 99, api_key: 'okxKey1234567890ab', api_secret: 'okxSecret1234567890' },
+      400,
+      ['EXCHANGE_NOT_FOUND'],
+    ],
     [{ exchange_id: 'one' }, 400, ['EXCHANGE_NOT_FOUND']],
   ])('%j is refused', async (body, status, codes) => {
     const res = await client.app('POST', 'v1/exchanges/settings/', body);
@@ -73,7 +96,9 @@ describe('strategies', () => {
   test('the demo user has strategies in every status on both exchanges', async () => {
     const all = [...(await strategies(1)), ...(await strategies(2))];
     expect(all.length).toBeGreaterThanOrEqual(12);
-    expect(new Set(all.map((s: any) => s.strategy_status))).toEqual(new Set(['ACTIVE', 'NOT_ACTIVE', 'PAUSE', 'ERROR']));
+    expect(new Set(all.map((s: any) => s.strategy_status))).toEqual(
+      new Set(['ACTIVE', 'NOT_ACTIVE', 'PAUSE', 'ERROR']),
+    );
     const error = all.find((s: any) => s.strategy_status === 'ERROR');
     expect(error.bot_state.data.message).toEqual(expect.any(String));
   });
@@ -98,7 +123,10 @@ describe('strategies', () => {
 
   test('a strategy lives its whole life: create, start, pause, resume, re-tune, flags, delete', async () => {
     const avax = await coinOf(1, 'AVAXUSDT');
-    const grid = [{ buy: 1, sell: 1.5, step: 1 }, { buy: 2, sell: 1.5, step: 2 }];
+    const grid = [
+      { buy: 1, sell: 1.5, step: 1 },
+      { buy: 2, sell: 1.5, step: 2 },
+    ];
     const created = await client.app('POST', 'v1/strategy/user/', {
       coin_id: avax.id,
       grid_id: 1,
@@ -112,7 +140,12 @@ describe('strategies', () => {
     });
     expect(created.status).toBe(200);
     const find = async () => (await strategies(1)).find((s: any) => s.coin.id === avax.id);
-    expect(await find()).toMatchObject({ strategy_status: 'NOT_ACTIVE', stop_cycles: true, step: '25', grid: { id: 1, is_default: true } });
+    expect(await find()).toMatchObject({
+      strategy_status: 'NOT_ACTIVE',
+      stop_cycles: true,
+      step: '25',
+      grid: { id: 1, is_default: true },
+    });
     const id = (await find()).id;
 
     const steps: [string, string][] = [
@@ -134,9 +167,17 @@ describe('strategies', () => {
       lower_limit: '30',
     });
     expect(retune.status).toBe(200);
-    expect(await find()).toMatchObject({ step: '30', upper_limit: '45', lower_limit: '30', grid: { is_default: false, grid_data: [{ buy: 1, sell: 2, step: 1 }] } });
+    expect(await find()).toMatchObject({
+      step: '30',
+      upper_limit: '45',
+      lower_limit: '30',
+      grid: { is_default: false, grid_data: [{ buy: 1, sell: 2, step: 1 }] },
+    });
 
-    await client.app('PATCH', `v1/strategy/user/${id}/`, { stop_buying: true, stop_buying_system: false });
+    await client.app('PATCH', `v1/strategy/user/${id}/`, {
+      stop_buying: true,
+      stop_buying_system: false,
+    });
     expect(await find()).toMatchObject({ stop_buying: true, stop_buying_system: false });
 
     expect((await client.app('DELETE', `v1/strategy/user/${id}/`)).status).toBe(200);
@@ -145,12 +186,27 @@ describe('strategies', () => {
   });
 
   test.each([
-    ['a coin already traded', 'BTCUSDT', {}, ['NON_FIELD_ERRORS_STRATEGY_WITH_SELECTED_COIN_EXIST']],
+    [
+      'a coin already traded',
+      'BTCUSDT',
+      {},
+      ['NON_FIELD_ERRORS_STRATEGY_WITH_SELECTED_COIN_EXIST'],
+    ],
     ['a coin that is not trading', 'ATOMUSDT', {}, ['NON_FIELD_ERRORS_COIN_IS_NOT_TRADING']],
-    ['a position below the minimum', 'AVAXUSDT', { step_amount: '1' }, ['DETAILS_CALCULATED_STEP_IS_TOO_LOW']],
+    [
+      'a position below the minimum',
+      'AVAXUSDT',
+      { step_amount: '1' },
+      ['DETAILS_CALCULATED_STEP_IS_TOO_LOW'],
+    ],
     ['an empty grid', 'AVAXUSDT', { grid_data: [] }, ['STEP_MAX_STRING_LENGTH']],
     ['a grid that is no JSON', 'AVAXUSDT', { grid_data: '[{' }, ['STEP_MAX_STRING_LENGTH']],
-    ['a position amount of the wrong type', 'AVAXUSDT', { step_amount: { a: 1 } }, ['DEPOSIT_INVALID']],
+    [
+      'a position amount of the wrong type',
+      'AVAXUSDT',
+      { step_amount: { a: 1 } },
+      ['DEPOSIT_INVALID'],
+    ],
   ])('creating with %s is refused', async (_name, symbol, overrides, codes) => {
     const coin = await coinOf(1, symbol);
     const res = await client.app('POST', 'v1/strategy/user/', {
@@ -166,7 +222,10 @@ describe('strategies', () => {
 
   test('a transfer moves a strategy to the same coin on another exchange', async () => {
     const sol = (await strategies(1)).find((s: any) => s.coin.symbol === 'SOLUSDT');
-    const res = await client.app('POST', 'v1/strategy/transfer/', { strategy: sol.id, new_exchange: 2 });
+    const res = await client.app('POST', 'v1/strategy/transfer/', {
+      strategy: sol.id,
+      new_exchange: 2,
+    });
     expect(res.status).toBe(200);
     const moved = (await strategies(2)).find((s: any) => s.id === sol.id);
     expect(moved.coin).toMatchObject({ exchange_id: 2, symbol: 'SOLUSDT' });
@@ -175,27 +234,49 @@ describe('strategies', () => {
   test.each([
     ['to its own exchange', 'DOGEUSDT', 1, ['NON_FIELD_ERRORS_EXCHANGE_SHOULD_BE_DIFFERENT']],
     ['to an exchange without an account', 'DOGEUSDT', 3, ['NON_FIELD_ERRORS_API_KEYS_NOT_FOUND']],
-    ['where the coin already runs', 'BTCUSDT', 2, ['NON_FIELD_ERRORS_STRATEGY_WITH_THIS_COIN_ALREADY_EXIST']],
+    [
+      'where the coin already runs',
+      'BTCUSDT',
+      2,
+      ['NON_FIELD_ERRORS_STRATEGY_WITH_THIS_COIN_ALREADY_EXIST'],
+    ],
     ['where the coin is not trading', 'NEARUSDT', 2, ['NON_FIELD_ERRORS_COIN_IS_NOT_TRADING']],
   ])('a transfer %s is refused', async (_name, symbol, target, codes) => {
     const s = (await strategies(1)).find((x: any) => x.coin.symbol === symbol);
-    const res = await client.app('POST', 'v1/strategy/transfer/', { strategy: s.id, new_exchange: target });
+    const res = await client.app('POST', 'v1/strategy/transfer/', {
+      strategy: s.id,
+      new_exchange: target,
+    });
     expect(res.body.message).toEqual(codes);
   });
 
   test('an import turns a held asset into a running strategy', async () => {
     const assets = (await client.app('GET', 'v1/exchange/wallet/?exchange_id=1')).body.data;
     const ada = assets.find((a: any) => a.coin.symbol === 'ADAUSDT');
-    const res = await client.app('POST', 'v1/strategy/import/', { deposit: ada.amount, coin: ada.coin.id, average_price: '0.9', steps_count: '10' });
+    const res = await client.app('POST', 'v1/strategy/import/', {
+      deposit: ada.amount,
+      coin: ada.coin.id,
+      average_price: '0.9',
+      steps_count: '10',
+    });
     expect(res.status).toBe(200);
     const made = (await strategies(1)).find((s: any) => s.coin.id === ada.coin.id);
     expect(made).toMatchObject({ strategy_status: 'ACTIVE', open_positions: 10 });
   });
 
   test.each([
-    [{ deposit: '', average_price: '', steps_count: '' }, ['DEPOSIT_INVALID', 'STEPS_COUNT_INVALID', 'AVERAGE_PRICE_INVALID']],
-    [{ deposit: '99999', average_price: '0.9', steps_count: '10' }, ['NON_FIELD_ERRORS_DEPOSIT_IS_HIGHER_THAN_EXCHANGE_BALANCE']],
-    [{ deposit: '10', average_price: '0.9', steps_count: '10' }, ['DETAILS_CALCULATED_STEP_IS_TOO_LOW']],
+    [
+      { deposit: '', average_price: '', steps_count: '' },
+      ['DEPOSIT_INVALID', 'STEPS_COUNT_INVALID', 'AVERAGE_PRICE_INVALID'],
+    ],
+    [
+      { deposit: '99999', average_price: '0.9', steps_count: '10' },
+      ['NON_FIELD_ERRORS_DEPOSIT_IS_HIGHER_THAN_EXCHANGE_BALANCE'],
+    ],
+    [
+      { deposit: '10', average_price: '0.9', steps_count: '10' },
+      ['DETAILS_CALCULATED_STEP_IS_TOO_LOW'],
+    ],
   ])('an import of %j is refused', async (body, codes) => {
     const ada = await coinOf(1, 'ADAUSDT');
     const res = await client.app('POST', 'v1/strategy/import/', { coin: ada.id, ...body });
@@ -208,12 +289,16 @@ describe('strategies', () => {
     ['PATCH', 'v1/strategy/user/999999/', 404],
     ['POST', 'v1/bot/activate/', 400],
   ])('%s %s with an unknown id answers %i', async (method, path, status) => {
-    const res = await client.app(method, path, method === 'GET' ? undefined : { strategy_id: 999999 });
+    const res = await client.app(
+      method,
+      path,
+      method === 'GET' ? undefined : { strategy_id: 999999 },
+    );
     expect(res.status).toBe(status);
     expect(res.body.error).toBe(true);
   });
 
-  test('one user cannot reach another user\'s strategy', async () => {
+  test("one user cannot reach another user's strategy", async () => {
     const partner = (await client.app('GET', 'v1/user/2003/strategies/')).body.data[0];
     expect((await client.app('GET', `v1/strategy/${partner.id}/opens/`)).status).toBe(404);
     expect((await client.app('DELETE', `v1/strategy/user/${partner.id}/`)).status).toBe(404);
@@ -225,13 +310,24 @@ describe('profit', () => {
     const income = (await client.app('GET', 'v1/income/1/')).body.data;
     expect(Number(income.total_profit)).toBeGreaterThan(0);
     const days = (await client.app('GET', 'v1/income/1/transactions/')).body.data;
-    expect(days[0]).toEqual({ date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), profit_by_day: expect.any(String) });
-    const pairs = (await client.app('GET', `v1/income/1/transactions/?date=${days[0].date}`)).body.data;
-    expect(pairs[0]).toEqual({ base_currency: expect.any(String), quote_currency: expect.any(String), profit: expect.any(String), sells_count: expect.any(Number) });
+    expect(days[0]).toEqual({
+      date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      profit_by_day: expect.any(String),
+    });
+    const pairs = (await client.app('GET', `v1/income/1/transactions/?date=${days[0].date}`)).body
+      .data;
+    expect(pairs[0]).toEqual({
+      base_currency: expect.any(String),
+      quote_currency: expect.any(String),
+      profit: expect.any(String),
+      sells_count: expect.any(Number),
+    });
     expect((await client.app('GET', 'v1/income/77/')).status).toBe(404);
   });
 
   test('the unified-account check answers a number', async () => {
-    expect((await client.app('GET', 'v1/user/bybit/')).body.data).toEqual({ unifiedMarginStatus: 3 });
+    expect((await client.app('GET', 'v1/user/bybit/')).body.data).toEqual({
+      unifiedMarginStatus: 3,
+    });
   });
 });

@@ -1,11 +1,12 @@
 import { DEMO, INVITER } from './fixtures/accounts';
-import { useDemoServer } from './testing/client';
+import { setUpDemoServer } from './testing/client';
 
-const client = useDemoServer();
+const client = setUpDemoServer();
 
 beforeEach(() => client.signIn());
 
-const page = async (query: string) => (await client.app('GET', `v2/ref/team/people/?${query}`)).body.data;
+const page = async (query: string) =>
+  (await client.app('GET', `v2/ref/team/people/?${query}`)).body.data;
 
 describe('the own team', () => {
   test('a few hundred members with every relation, overlap and subscription status', async () => {
@@ -13,9 +14,15 @@ describe('the own team', () => {
     expect(all.count).toBeGreaterThanOrEqual(300);
     const values = (key: string) => new Set(all.results.map((r: any) => r[key]));
     expect(values('relation')).toEqual(new Set(['DIRECT', 'TEAM']));
-    expect(values('overlap')).toEqual(new Set(['OVERLAPPED', 'OVERLAPS', 'TOP_OVERLAPS', 'NOT_OVERLAPPED']));
-    expect(values('subscription_status')).toEqual(new Set(['ACTIVE', 'EXPIRED', 'NEVER_SUBSCRIBED']));
-    expect(all.total_overlapped_referrals_amount).toBe(all.results.filter((r: any) => r.overlap !== 'NOT_OVERLAPPED').length);
+    expect(values('overlap')).toEqual(
+      new Set(['OVERLAPPED', 'OVERLAPS', 'TOP_OVERLAPS', 'NOT_OVERLAPPED']),
+    );
+    expect(values('subscription_status')).toEqual(
+      new Set(['ACTIVE', 'EXPIRED', 'NEVER_SUBSCRIBED']),
+    );
+    expect(all.total_overlapped_referrals_amount).toBe(
+      all.results.filter((r: any) => r.overlap !== 'NOT_OVERLAPPED').length,
+    );
   });
 
   test('the referral figures agree with the team', async () => {
@@ -42,7 +49,10 @@ describe('the own team', () => {
     ['relation=TEAM', (r: any) => r.relation === 'TEAM'],
     ['level=2,3', (r: any) => r.level === 2 || r.level === 3],
     ['overlap=TOP_OVERLAPS', (r: any) => r.overlap === 'TOP_OVERLAPS'],
-    ['period=THIS_MONTH', (r: any) => r.creation_date.slice(0, 7) === new Date().toISOString().slice(0, 7)],
+    [
+      'period=THIS_MONTH',
+      (r: any) => r.creation_date.slice(0, 7) === new Date().toISOString().slice(0, 7),
+    ],
   ])('the filter %s narrows the list', async (filter, holds) => {
     const all = await page('page=1&page_size=1000');
     const some = await page(`page=1&page_size=1000&${filter}`);
@@ -51,19 +61,32 @@ describe('the own team', () => {
   });
 
   test('sorting by level ascending', async () => {
-    const levels = (await page('page=1&page_size=1000&order=LEVEL_ASC')).results.map((r: any) => r.level);
+    const levels = (await page('page=1&page_size=1000&order=LEVEL_ASC')).results.map(
+      (r: any) => r.level,
+    );
     expect(levels).toEqual([...levels].sort((a, b) => a - b));
   });
 
-  test.each(['relation=FRIENDS', 'level=7', 'order=RANDOM', 'page=0', 'page_size=abc'])('a bad filter (%s) is a 400', async (q) => {
-    expect((await client.app('GET', `v2/ref/team/people/?${q}`)).status).toBe(400);
-  });
+  test.each(['relation=FRIENDS', 'level=7', 'order=RANDOM', 'page=0', 'page_size=abc'])(
+    'a bad filter (%s) is a 400',
+    async (q) => {
+      expect((await client.app('GET', `v2/ref/team/people/?${q}`)).status).toBe(400);
+    },
+  );
 
   test('a search text with a space, an ampersand and a number sign arrives whole', async () => {
     const [someone] = (await page('page=1&page_size=1')).results;
-    const found = (await client.app('GET', `v2/ref/team/people/search/?target=${encodeURIComponent(someone.username)}&page=1&page_size=50`)).body.data;
+    const found = (
+      await client.app(
+        'GET',
+        `v2/ref/team/people/search/?target=${encodeURIComponent(someone.username)}&page=1&page_size=50`,
+      )
+    ).body.data;
     expect(found.results.map((r: any) => r.id)).toContain(someone.id);
-    const odd = await client.app('GET', `v2/ref/team/people/search/?target=${encodeURIComponent('a b&c#d')}&page=1&page_size=50`);
+    const odd = await client.app(
+      'GET',
+      `v2/ref/team/people/search/?target=${encodeURIComponent('a b&c#d')}&page=1&page_size=50`,
+    );
     expect(odd.status).toBe(200);
     expect(odd.body.data).toEqual({ count: 0, results: [] });
   });
@@ -71,23 +94,42 @@ describe('the own team', () => {
 
 describe('invitations, rewards and bonuses', () => {
   test('the invitations not yet activated include the unconfirmed account the demo user invited', async () => {
-    const list = (await client.app('GET', 'v2/ref/team/direct_inactive/?page=1&page_size=50')).body.data;
+    const list = (await client.app('GET', 'v2/ref/team/direct_inactive/?page=1&page_size=50')).body
+      .data;
     expect(list.count).toBe((await client.app('GET', 'v1/ref/team/count/')).body.data.no_active);
-    expect(list.results).toContainEqual(expect.objectContaining({ username: 'qzvnwk', is_direct: true }));
-    const search = (await client.app('GET', 'v2/ref/team/direct_inactive/search/?target=qzv&page=1&page_size=50')).body.data;
+    expect(list.results).toContainEqual(
+      expect.objectContaining({ username: 'qzvnwk', is_direct: true }),
+    );
+    const search = (
+      await client.app('GET', 'v2/ref/team/direct_inactive/search/?target=qzv&page=1&page_size=50')
+    ).body.data;
     expect(search.results[0]).toMatchObject({ username: 'qzvnwk', subscription_date: null });
   });
 
   test('rewards come in pages with their payer', async () => {
     const rewards = (await client.app('GET', 'v2/ref/team/profit/?page=1&page_size=20')).body.data;
     expect(rewards.count).toBeGreaterThan(20);
-    expect(Object.keys(rewards.results[0]).sort()).toEqual(['avatar', 'date_paid', 'fees_paid', 'id', 'username']);
+    expect(Object.keys(rewards.results[0]).sort()).toEqual([
+      'avatar',
+      'date_paid',
+      'fees_paid',
+      'id',
+      'username',
+    ]);
   });
 
   test('trade and leader bonus records', async () => {
     const trade = (await client.app('GET', 'v1/ref/trade_bonus/')).body.data;
     expect(Object.keys(trade.bonus_data).sort()).toEqual(
-      ['bonus', 'bonus_level', 'bonus_percent', 'is_paid', 'next_profit_cap', 'partners_count', 'trade_income'].sort(),
+      [
+        'bonus',
+        'bonus_level',
+        'bonus_percent',
+        'is_paid',
+        'next_profit_cap',
+        'partners_count',
+        'trade_income',
+      ].sort(),
     );
     const leader = (await client.app('GET', 'v1/ref/leader_bonus/')).body.data;
     expect(leader.referrals).toHaveLength(3);
@@ -96,7 +138,8 @@ describe('invitations, rewards and bonuses', () => {
 });
 
 describe('another member', () => {
-  const teamMember = async () => (await page('page=1&page_size=1000&relation=TEAM&order=LEVEL_DESC')).results[0];
+  const teamMember = async () =>
+    (await page('page=1&page_size=1000&relation=TEAM&order=LEVEL_DESC')).results[0];
 
   test('a team member: profile, strategies in fractions, figures, rewards, upline and own team', async () => {
     const m = await teamMember();
@@ -105,9 +148,12 @@ describe('another member', () => {
     const chain = (await client.app('GET', `v1/ref/user/${m.id}/parents/`)).body.data.parents;
     expect(chain[0]).toMatchObject({ id: DEMO.id, relation: 'ME' });
     expect(chain[1].relation).toBe('DIRECT');
-    const team = (await client.app('GET', `v1/ref/user/${m.id}/team/people/?page=1&page_size=50`)).body.data;
+    const team = (await client.app('GET', `v1/ref/user/${m.id}/team/people/?page=1&page_size=50`))
+      .body.data;
     expect(team.count).toBe(m.referrals_amount);
-    expect((await client.app('GET', `v1/ref/user/${m.id}/team/count/`)).body.data.total).toBe(m.referrals_amount);
+    expect((await client.app('GET', `v1/ref/user/${m.id}/team/count/`)).body.data.total).toBe(
+      m.referrals_amount,
+    );
     const profit = (await client.app('GET', `v1/ref/user/${m.id}/profit/total/`)).body.data;
     expect(Object.keys(profit).sort()).toEqual(['referral', 'team']);
   });
@@ -141,9 +187,12 @@ describe('another member', () => {
     expect((await client.app('GET', `v1/user/${INVITER.id}/strategies/`)).status).toBe(404);
   });
 
-  test.each(['v1/user/999999/', 'v1/user/abc/', 'v1/ref/user/999999/parents/'])('%s is a 404 envelope', async (path) => {
-    const res = await client.app('GET', path);
-    expect(res.status).toBe(404);
-    expect(res.body).toEqual({ data: null, error: true, message: expect.any(Array) });
-  });
+  test.each(['v1/user/999999/', 'v1/user/abc/', 'v1/ref/user/999999/parents/'])(
+    '%s is a 404 envelope',
+    async (path) => {
+      const res = await client.app('GET', path);
+      expect(res.status).toBe(404);
+      expect(res.body).toEqual({ data: null, error: true, message: expect.any(Array) });
+    },
+  );
 });

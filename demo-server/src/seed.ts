@@ -28,7 +28,11 @@ export function createState(iconBase: string, now = new Date()): State {
   const nextId = () => ++idCounter;
   demoHash ??= hashPassword(DEMO_PASSWORD);
 
-  const exchanges = EXCHANGES.map((e) => ({ id: e.id, name: e.name, image: `${iconBase}/media/icons/exchange-${e.id}.svg` }));
+  const exchanges = EXCHANGES.map((e) => ({
+    id: e.id,
+    name: e.name,
+    image: `${iconBase}/media/icons/exchange-${e.id}.svg`,
+  }));
   const coins: Coin[] = [];
   for (const e of EXCHANGES) {
     const pairs: [string, string][] = COIN_BASES.map((c) => [c.base, 'USDT']);
@@ -60,7 +64,9 @@ export function createState(iconBase: string, now = new Date()): State {
       avatar: null,
       creationDate: new Date(now.getTime() - (a.isCheckEmail ? 400 : 5) * 86400000).toISOString(),
       subscriptionStatus: a.isCheckEmail ? 'ACTIVE' : 'NEVER_SUBSCRIBED',
-      subscriptionDate: a.isCheckEmail ? new Date(now.getTime() - 380 * 86400000).toISOString() : null,
+      subscriptionDate: a.isCheckEmail
+        ? new Date(now.getTime() - 380 * 86400000).toISOString()
+        : null,
       overlap: 'NOT_OVERLAPPED',
       bybitStatus: 3,
       strategiesCopied: a.id === DEMO.id ? 4 : 0,
@@ -77,7 +83,12 @@ export function createState(iconBase: string, now = new Date()): State {
   for (const e of EXCHANGES) demoDays.set(e.id, []);
 
   for (const seed of DEMO_STRATEGIES) {
-    const coin = coins.find((c) => c.exchangeId === seed.exchangeId && c.base === seed.base && c.quote === (seed.quote ?? 'USDT'))!;
+    const coin = coins.find(
+      (c) =>
+        c.exchangeId === seed.exchangeId &&
+        c.base === seed.base &&
+        c.quote === (seed.quote ?? 'USDT'),
+    )!;
     const preset = seed.preset ? PRESETS.find((p) => p.id === seed.preset)! : null;
     const grid = preset
       ? preset.levels.map((l) => ({ ...l }))
@@ -93,7 +104,10 @@ export function createState(iconBase: string, now = new Date()): State {
       exchangeId: seed.exchangeId,
       coinId: coin.id,
       status: seed.status,
-      botState: { type: seed.state?.type ?? 'WAITING_TRIGGER_PRICE', data: seed.state?.message ? { message: seed.state.message } : {} },
+      botState: {
+        type: seed.state?.type ?? 'WAITING_TRIGGER_PRICE',
+        data: seed.state?.message ? { message: seed.state.message } : {},
+      },
       step: seed.step,
       upperLimit: seed.upperLimit ?? '',
       lowerLimit: seed.lowerLimit ?? '',
@@ -101,7 +115,10 @@ export function createState(iconBase: string, now = new Date()): State {
       gridIsDefault: !!preset,
       gridIsCopied: false,
       grid,
-      startTime: seed.status === 'NOT_ACTIVE' ? null : new Date(now.getTime() - seed.days * 86400000).toISOString(),
+      startTime:
+        seed.status === 'NOT_ACTIVE'
+          ? null
+          : new Date(now.getTime() - seed.days * 86400000).toISOString(),
       currentPrice: coin.price,
       isMarketSell: false,
       realizedProfit: 0,
@@ -113,11 +130,15 @@ export function createState(iconBase: string, now = new Date()): State {
       positions: [],
       transactions: [],
     };
-    if (s.status === 'ACTIVE' && s.positions.length === 0 && seed.open === 0) s.botState = { type: 'WAITING_TRIGGER_PRICE', data: {} };
-    else if (s.status === 'ACTIVE') s.botState = { type: rng.chance(0.5) ? 'BUYING' : 'SELLING', data: {} };
+    if (s.status === 'ACTIVE' && s.positions.length === 0 && seed.open === 0)
+      s.botState = { type: 'WAITING_TRIGGER_PRICE', data: {} };
+    else if (s.status === 'ACTIVE')
+      s.botState = { type: rng.chance(0.5) ? 'BUYING' : 'SELLING', data: {} };
     s.positions = buildPositions(rng, seed.open, grid, seed.step, coin.price, now, nextId);
     s.transactions = buildHistory(rng, s, coin.price, Math.max(seed.days, 1), now, nextId);
-    s.realizedProfit = s.transactions.filter((t) => t.type === 'SELL').reduce((sum, t) => sum + t.profit, 0);
+    s.realizedProfit = s.transactions
+      .filter((t) => t.type === 'SELL')
+      .reduce((sum, t) => sum + t.profit, 0);
     strategies.push(s);
 
     const days = demoDays.get(seed.exchangeId)!;
@@ -147,7 +168,9 @@ export function createState(iconBase: string, now = new Date()): State {
     const used = new Set<number>();
     for (let i = 0; i < count; i++) {
       const exchangeId = rng.chance(0.6) ? 1 : 2;
-      const coin = rng.pick(coins.filter((c) => c.exchangeId === exchangeId && c.status === 'TRADING'));
+      const coin = rng.pick(
+        coins.filter((c) => c.exchangeId === exchangeId && c.status === 'TRADING'),
+      );
       if (used.has(coin.id)) continue;
       used.add(coin.id);
       const preset = rng.chance(0.6) ? rng.pick(PRESETS) : null;
@@ -164,11 +187,13 @@ export function createState(iconBase: string, now = new Date()): State {
         gridId: preset ? preset.id : nextId(),
         gridIsDefault: !!preset,
         gridIsCopied: !preset && rng.chance(0.4),
-        grid: preset ? preset.levels.map((l) => ({ ...l })) : [
-          { buy: 1, sell: 1, step: 1 },
-          { buy: 1.5, sell: 1.2, step: 2 },
-          { buy: 2.5, sell: 1.5, step: 3 },
-        ],
+        grid: preset
+          ? preset.levels.map((l) => ({ ...l }))
+          : [
+              { buy: 1, sell: 1, step: 1 },
+              { buy: 1.5, sell: 1.2, step: 2 },
+              { buy: 2.5, sell: 1.5, step: 3 },
+            ],
         startTime: m.subscriptionDate,
         currentPrice: coin.price,
         isMarketSell: false,
@@ -187,14 +212,24 @@ export function createState(iconBase: string, now = new Date()): State {
   const accounts = DEMO_ACCOUNTS.map((a) => ({ ...a, userId: DEMO.id }));
   const walletAssets = DEMO_ASSETS.map((a) => ({
     userId: DEMO.id,
-    coinId: coins.find((c) => c.exchangeId === a.exchangeId && c.base === a.base && c.quote === 'USDT')!.id,
+    coinId: coins.find(
+      (c) => c.exchangeId === a.exchangeId && c.base === a.base && c.quote === 'USDT',
+    )!.id,
     amount: a.amount,
   }));
 
   let notificationId = 300;
   const notifications = [...users.values()]
     .filter((u) => u.passwordHash)
-    .flatMap((u) => NOTIFICATION_SETTINGS.map((n) => ({ id: ++notificationId, userId: u.id, trigger: n.trigger, group: n.group, shouldNotify: n.should_notify })));
+    .flatMap((u) =>
+      NOTIFICATION_SETTINGS.map((n) => ({
+        id: ++notificationId,
+        userId: u.id,
+        trigger: n.trigger,
+        group: n.group,
+        shouldNotify: n.should_notify,
+      })),
+    );
 
   return {
     now,

@@ -1,7 +1,12 @@
 // The demo server: one process, two listeners on 127.0.0.1 (authentication and application).
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import type { Context } from './context';
 import { ApiError, badRequest, failure, ok } from './envelope';
@@ -40,7 +45,12 @@ function pathOf(req: FastifyRequest): string {
   return req.url.split('?')[0];
 }
 
-function build(name: ServerName, ctx: Context, control: TestControl, opts: Required<DemoServerOptions>): FastifyInstance {
+function build(
+  name: ServerName,
+  ctx: Context,
+  control: TestControl,
+  opts: Required<DemoServerOptions>,
+): FastifyInstance {
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 1024 * 1024 });
 
   // Lenient about an empty body (a DELETE or a bodiless POST with the JSON type), strict about bad JSON.
@@ -59,7 +69,12 @@ function build(name: ServerName, ctx: Context, control: TestControl, opts: Requi
     if (err instanceof ApiError) return reply.status(err.status).send(failure(err.codes));
     const status = (err as FastifyError).statusCode ?? 500;
     if (status >= 400 && status < 500) {
-      const code = status === 415 ? 'UNSUPPORTED_MEDIA_TYPE' : status === 413 ? 'BODY_TOO_LARGE' : 'BAD_REQUEST';
+      const code =
+        status === 415
+          ? 'UNSUPPORTED_MEDIA_TYPE'
+          : status === 413
+            ? 'BODY_TOO_LARGE'
+            : 'BAD_REQUEST';
       return reply.status(status).send(failure([code]));
     }
     console.error(`[demo] ${name} ${req.method} ${pathOf(req)} failed: ${err.message}`);
@@ -75,7 +90,9 @@ function build(name: ServerName, ctx: Context, control: TestControl, opts: Requi
       maxAge: 600,
     });
     if (name === 'auth') {
-      await scope.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 10, parts: 11 } });
+      await scope.register(multipart, {
+        limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 10, parts: 11 },
+      });
     }
 
     scope.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
@@ -83,15 +100,21 @@ function build(name: ServerName, ctx: Context, control: TestControl, opts: Requi
       if (!ctx.state) return reply.status(503).send(failure(['SERVER_UNAVAILABLE']));
       const path = pathOf(req);
       if (path.startsWith('/__test/')) return;
-      const entry = opts.testMode && !path.startsWith('/media/') ? control.log(name, req, path) : null;
+      const entry =
+        opts.testMode && !path.startsWith('/media/') ? control.log(name, req, path) : null;
       if (entry) (req as FastifyRequest & { logEntry?: unknown }).logEntry = entry;
       await control.delayFor(name, path);
       const injected = control.failureFor(name, path);
       if (injected) {
         if (typeof injected.body === 'string') {
-          return reply.status(injected.status).type('text/plain; charset=utf-8').send(injected.body);
+          return reply
+            .status(injected.status)
+            .type('text/plain; charset=utf-8')
+            .send(injected.body);
         }
-        return reply.status(injected.status).send(injected.body ?? (injected.status >= 400 ? failure([]) : ok(null)));
+        return reply
+          .status(injected.status)
+          .send(injected.body ?? (injected.status >= 400 ? failure([]) : ok(null)));
       }
     });
 
@@ -141,7 +164,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     quiet: options.quiet ?? false,
     captchaToken: options.captchaToken ?? DEFAULT_CAPTCHA_TOKEN,
   };
-  if (!Number.isInteger(opts.accessTtlSeconds) || opts.accessTtlSeconds < 1) throw new Error('accessTtlSeconds must be a whole number above 0');
+  if (!Number.isInteger(opts.accessTtlSeconds) || opts.accessTtlSeconds < 1)
+    throw new Error('accessTtlSeconds must be a whole number above 0');
   const ctx = {
     tokens: new TokenService(opts.accessTtlSeconds),
     mail: new Mailbox(),

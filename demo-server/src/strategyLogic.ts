@@ -155,8 +155,21 @@ export function tick(state: State, s: Strategy): void {
       exchangeFee: closed.amount * 0.001,
     });
     addProfit(state, s, profit);
-  } else if (!s.stopBuying && !s.stopBuyingSystem && s.positions.length < s.grid.length && rng.chance(0.04)) {
-    const [p] = buildPositions(rng, 1, [s.grid[s.positions.length]], s.step, s.currentPrice, now, state.nextId);
+  } else if (
+    !s.stopBuying &&
+    !s.stopBuyingSystem &&
+    s.positions.length < s.grid.length &&
+    rng.chance(0.04)
+  ) {
+    const [p] = buildPositions(
+      rng,
+      1,
+      [s.grid[s.positions.length]],
+      s.step,
+      s.currentPrice,
+      now,
+      state.nextId,
+    );
     p.position = s.positions.length + 1;
     p.time = now.toISOString();
     s.positions.push(p);
@@ -192,7 +205,11 @@ export function coinRecord(coin: Coin) {
 }
 
 export function gridRecord(levels: GridLevelSeed[], scale = 1) {
-  return levels.map((l) => ({ buy: scale === 1 ? l.buy : Number(dec(l.buy * scale, 6)), sell: scale === 1 ? l.sell : Number(dec(l.sell * scale, 6)), step: l.step }));
+  return levels.map((l) => ({
+    buy: scale === 1 ? l.buy : Number(dec(l.buy * scale, 6)),
+    sell: scale === 1 ? l.sell : Number(dec(l.sell * scale, 6)),
+    step: l.step,
+  }));
 }
 
 export function strategyRecord(state: State, s: Strategy) {
@@ -225,7 +242,10 @@ export function strategyRecord(state: State, s: Strategy) {
     realized_profit: dec(s.realizedProfit, 6),
     real_profit: dec(s.realizedProfit + floating, 6),
     sells_count: s.sellsCount,
-    target_buy_price: running && nextLevel ? dec((last?.price ?? s.currentPrice) * (1 - nextLevel.buy / 100), d) : '0',
+    target_buy_price:
+      running && nextLevel
+        ? dec((last?.price ?? s.currentPrice) * (1 - nextLevel.buy / 100), d)
+        : '0',
     target_sell_price: running && last ? dec(average * (1 + (s.grid[0]?.sell ?? 1) / 100), d) : '0',
     stop_buying: s.stopBuying,
     stop_buying_system: s.stopBuyingSystem,

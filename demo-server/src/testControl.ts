@@ -51,7 +51,8 @@ function readServer(value: unknown): ServerName {
 
 function readWhole(value: unknown, fallback: number | null, min: number, max: number): number {
   if (value === undefined && fallback !== null) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) throw badRequest('VALUE_INVALID');
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max)
+    throw badRequest('VALUE_INVALID');
   return value;
 }
 
@@ -76,7 +77,8 @@ export class TestControl {
       method: req.method,
       path,
       query: queryOf(req),
-      hasAuthorization: typeof req.headers.authorization === 'string' && req.headers.authorization !== '',
+      hasAuthorization:
+        typeof req.headers.authorization === 'string' && req.headers.authorization !== '',
       status: null,
     };
     this.entries.push(entry);
@@ -95,7 +97,9 @@ export class TestControl {
   }
 
   failureFor(server: ServerName, path: string): FailRule | null {
-    const rule = this.fails.find((f) => f.server === server && f.count > 0 && pathMatches(f.path, path));
+    const rule = this.fails.find(
+      (f) => f.server === server && f.count > 0 && pathMatches(f.path, path),
+    );
     if (!rule) return null;
     rule.count -= 1;
     if (rule.count === 0) this.fails.splice(this.fails.indexOf(rule), 1);
@@ -139,7 +143,11 @@ export class TestControl {
     app.post('/__test/fail', async (req) => {
       const body = bodyOf(req);
       if (typeof body.path !== 'string' || !body.path) throw badRequest('PATH_INVALID');
-      if (body.body !== undefined && typeof body.body !== 'string' && (typeof body.body !== 'object' || body.body === null)) {
+      if (
+        body.body !== undefined &&
+        typeof body.body !== 'string' &&
+        (typeof body.body !== 'object' || body.body === null)
+      ) {
         throw badRequest('BODY_INVALID');
       }
       const rule: FailRule = {
@@ -176,7 +184,8 @@ export class TestControl {
 
     app.post('/__test/expire-tokens', async (req) => {
       const body = bodyOf(req);
-      if (body.refresh !== undefined && typeof body.refresh !== 'boolean') throw badRequest('VALUE_INVALID');
+      if (body.refresh !== undefined && typeof body.refresh !== 'boolean')
+        throw badRequest('VALUE_INVALID');
       this.ctx.tokens.expireAll(body.refresh === true);
       return ok(null);
     });

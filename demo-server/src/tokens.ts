@@ -57,7 +57,12 @@ export class TokenService {
     try {
       const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'] });
       const cutoff = typ === 'access' ? this.accessCutoff : this.refreshCutoff;
-      if (payload.typ !== typ || typeof payload.sid !== 'string' || typeof payload.iatMs !== 'number') return null;
+      if (
+        payload.typ !== typ ||
+        typeof payload.sid !== 'string' ||
+        typeof payload.iatMs !== 'number'
+      )
+        return null;
       if (payload.iatMs <= cutoff) return null;
       const session = this.sessions.get(payload.sid);
       if (!session || String(session.userId) !== payload.sub) return null;
@@ -80,7 +85,8 @@ export class TokenService {
   async rotate(refresh: unknown): Promise<TokenPair> {
     if (typeof refresh !== 'string' || !refresh) throw unauthorized('TOKEN_NOT_VALID');
     const found = await this.read(refresh, 'refresh');
-    if (!found || found.payload.jti !== found.session.refreshJti) throw unauthorized('TOKEN_NOT_VALID');
+    if (!found || found.payload.jti !== found.session.refreshJti)
+      throw unauthorized('TOKEN_NOT_VALID');
     const refreshJti = randomUUID();
     found.session.refreshJti = refreshJti;
     return this.sign(found.session.userId, found.sid, refreshJti);

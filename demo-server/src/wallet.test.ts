@@ -1,7 +1,7 @@
 import { DEMO, FRESH, INVITER } from './fixtures/accounts';
-import { CAPTCHA, useDemoServer } from './testing/client';
+import { CAPTCHA, setUpDemoServer } from './testing/client';
 
-const client = useDemoServer();
+const client = setUpDemoServer();
 const ADDRESS = 'TXYZopYRdj2D9XRtbG411XZZ3kM5VkAeBf';
 
 beforeEach(() => client.signIn());
@@ -10,7 +10,9 @@ const balance = async () => Number((await client.app('GET', 'v1/user/balance/'))
 
 describe('wallet history', () => {
   test('this month comes as day rows with statuses, the archive as month rows without', async () => {
-    const month = (await client.app('GET', 'v2/user/balance/transactions/current_month/?page=1&page_size=350')).body.data;
+    const month = (
+      await client.app('GET', 'v2/user/balance/transactions/current_month/?page=1&page_size=350')
+    ).body.data;
     expect(month.results.length).toBeGreaterThan(0);
     expect(month.results[0]).toEqual({
       type: expect.any(String),
@@ -26,7 +28,9 @@ describe('wallet history', () => {
   });
 
   test.each(['page=0', 'page=x', 'page_size=-1'])('a bad page query (%s) is a 400', async (q) => {
-    expect((await client.app('GET', `v2/user/balance/transactions/current_month/?${q}`)).status).toBe(400);
+    expect(
+      (await client.app('GET', `v2/user/balance/transactions/current_month/?${q}`)).status,
+    ).toBe(400);
   });
 });
 
@@ -34,30 +38,49 @@ describe('withdrawal', () => {
   test('waits for its e-mailed code, then moves the balance and shows in the history', async () => {
     const before = await balance();
     const approvedToday = async () => {
-      const rows = (await client.app('GET', 'v2/user/balance/transactions/current_month/')).body.data.results;
-      const row = rows.find((r: any) => r.type === 'WITHDRAWAL' && r.status === 'EMAIL_APPROVED' && r.datetime === new Date().toISOString().slice(0, 10));
+      const rows = (await client.app('GET', 'v2/user/balance/transactions/current_month/')).body
+        .data.results;
+      const row = rows.find(
+        (r: any) =>
+          r.type === 'WITHDRAWAL' &&
+          r.status === 'EMAIL_APPROVED' &&
+          r.datetime === new Date().toISOString().slice(0, 10),
+      );
       return row ? Number(row.amount) : 0;
     };
     const approvedBefore = await approvedToday();
-    const start = await client.app('POST', 'v1/user/balance/withdrawal/', { address_to: ADDRESS, amount: '25.5', h_captcha_response: CAPTCHA });
+    const start = await client.app('POST', 'v1/user/balance/withdrawal/', {
+      address_to: ADDRESS,
+      amount: '25.5',
+      h_captcha_response: CAPTCHA,
+    });
     expect(start.status).toBe(200);
     const transactionId = start.body.data.id;
     expect(await balance()).toBe(before);
 
     const [mail] = await client.mailbox(DEMO.email);
     expect(mail.purpose).toBe('WITHDRAWAL');
-    const wrong = await client.app('POST', 'v1/user/balance/transaction/approve/', { transaction_id: transactionId, access_code: '1234567' });
+    const wrong = await client.app('POST', 'v1/user/balance/transaction/approve/', {
+      transaction_id: transactionId,
+      access_code: '1234567',
+    });
     expect(wrong.body.message).toEqual(['DETAILS_TRANSACTION_WITH_SUCH_ACCESS_CODE_NOT_FOUND']);
 
     // A new code replaces the first one.
     await client.app('POST', 'v1/user/withdrawal/resend/', { transaction_id: transactionId });
     const code = await client.latestCode(DEMO.email);
-    const ok = await client.app('POST', 'v1/user/balance/transaction/approve/', { transaction_id: transactionId, access_code: code });
+    const ok = await client.app('POST', 'v1/user/balance/transaction/approve/', {
+      transaction_id: transactionId,
+      access_code: code,
+    });
     expect(ok.status).toBe(200);
     expect(await balance()).toBeCloseTo(before - 25.5, 6);
 
     // Approved once: the same id and code do nothing more.
-    const again = await client.app('POST', 'v1/user/balance/transaction/approve/', { transaction_id: transactionId, access_code: code });
+    const again = await client.app('POST', 'v1/user/balance/transaction/approve/', {
+      transaction_id: transactionId,
+      access_code: code,
+    });
     expect(again.status).toBe(400);
     expect(await balance()).toBeCloseTo(before - 25.5, 6);
 
@@ -72,26 +95,46 @@ describe('withdrawal', () => {
     [{ address_to: ADDRESS, amount: '99999' }, ['DETAILS_LOW_BALANCE']],
     [{ address_to: ADDRESS, amount: '1e3' }, ['AMOUNT_INVALID']],
   ])('%j is refused with %j', async (body, codes) => {
-    const res = await client.app('POST', 'v1/user/balance/withdrawal/', { ...body, h_captcha_response: CAPTCHA });
+    const res = await client.app('POST', 'v1/user/balance/withdrawal/', {
+      ...body,
+      h_captcha_response: CAPTCHA,
+    });
     expect(res.status).toBe(400);
     expect(res.body.message).toEqual(codes);
   });
 
   test('needs the captcha token', async () => {
-    const res = await client.app('POST', 'v1/user/balance/withdrawal/', { address_to: ADDRESS, amount: '20' });
+    const res = await client.app('POST', 'v1/user/balance/withdrawal/', {
+      address_to: ADDRESS,
+      amount: '20',
+    });
     expect(res.body.message).toEqual(['CAPTCHA_INVALID']);
   });
 });
 
 describe('transfer to another user', () => {
   test('names the receiver by UID, waits for the code, then moves the money to the receiver', async () => {
-    const check = await client.app('POST', 'v1/user/check_beneficiary_user/', { uid: INVITER.uid, amount: '12.25' });
+    const check = await client.app('POST', 'v1/user/check_beneficiary_user/', {
+      uid: INVITER.uid,
+      amount: '12.25',
+    });
     expect(check.body.data).toEqual({ id: INVITER.id, username: INVITER.username, avatar: '' });
     const before = await balance();
-    const start = await client.app('POST', 'v1/user/transfer_to_user/', { to_user_id: check.body.data.id, amount: '12.25', h_captcha_response: CAPTCHA });
+    const start = await client.app('POST', 'v1/user/transfer_to_user/', {
+      to_user_id: check.body.data.id,
+      amount: '12.25',
+      h_captcha_response: CAPTCHA,
+    });
     expect(start.status).toBe(200);
     const code = await client.latestCode(DEMO.email);
-    expect((await client.app('POST', 'v1/user/transfer/approve/', { transaction_id: start.body.data.id, access_code: code })).status).toBe(200);
+    expect(
+      (
+        await client.app('POST', 'v1/user/transfer/approve/', {
+          transaction_id: start.body.data.id,
+          access_code: code,
+        })
+      ).status,
+    ).toBe(200);
     expect(await balance()).toBeCloseTo(before - 12.25, 6);
 
     await client.signIn(INVITER.email);
@@ -112,9 +155,16 @@ describe('transfer to another user', () => {
   });
 
   test('a transfer id of a withdrawal cannot be approved as a transfer', async () => {
-    const w = await client.app('POST', 'v1/user/balance/withdrawal/', { address_to: ADDRESS, amount: '20', h_captcha_response: CAPTCHA });
+    const w = await client.app('POST', 'v1/user/balance/withdrawal/', {
+      address_to: ADDRESS,
+      amount: '20',
+      h_captcha_response: CAPTCHA,
+    });
     const code = await client.latestCode(DEMO.email);
-    const res = await client.app('POST', 'v1/user/transfer/approve/', { transaction_id: w.body.data.id, access_code: code });
+    const res = await client.app('POST', 'v1/user/transfer/approve/', {
+      transaction_id: w.body.data.id,
+      access_code: code,
+    });
     expect(res.body.message).toEqual(['DETAILS_TRANSACTION_WITH_SUCH_ACCESS_CODE_NOT_FOUND']);
   });
 });
@@ -122,9 +172,17 @@ describe('transfer to another user', () => {
 describe('notification settings', () => {
   test('three groups of events, each switched by a real boolean', async () => {
     const list = (await client.app('GET', 'v2/notification/info/')).body.data;
-    expect(new Set(list.map((n: any) => n.group))).toEqual(new Set(['balance_group', 'portfolio_group', 'referral_group']));
+    expect(new Set(list.map((n: any) => n.group))).toEqual(
+      new Set(['balance_group', 'portfolio_group', 'referral_group']),
+    );
     const first = list[0];
-    expect((await client.app('PATCH', `v2/notification/info/${first.id}/`, { should_notify: !first.should_notify })).status).toBe(200);
+    expect(
+      (
+        await client.app('PATCH', `v2/notification/info/${first.id}/`, {
+          should_notify: !first.should_notify,
+        })
+      ).status,
+    ).toBe(200);
     const after = (await client.app('GET', 'v2/notification/info/')).body.data;
     expect(after[0].should_notify).toBe(!first.should_notify);
   });
@@ -134,19 +192,32 @@ describe('notification settings', () => {
     [{}, 400],
   ])('a body of %j is a %i', async (body, status) => {
     const [first] = (await client.app('GET', 'v2/notification/info/')).body.data;
-    expect((await client.app('PATCH', `v2/notification/info/${first.id}/`, body)).status).toBe(status);
+    expect((await client.app('PATCH', `v2/notification/info/${first.id}/`, body)).status).toBe(
+      status,
+    );
   });
 
   test('an unknown or foreign setting id is a 404', async () => {
     await client.signIn(INVITER.email);
     const [foreign] = (await client.app('GET', 'v2/notification/info/')).body.data;
     await client.signIn();
-    expect((await client.app('PATCH', `v2/notification/info/${foreign.id}/`, { should_notify: false })).status).toBe(404);
-    expect((await client.app('PATCH', 'v2/notification/info/999999/', { should_notify: false })).status).toBe(404);
+    expect(
+      (await client.app('PATCH', `v2/notification/info/${foreign.id}/`, { should_notify: false }))
+        .status,
+    ).toBe(404);
+    expect(
+      (await client.app('PATCH', 'v2/notification/info/999999/', { should_notify: false })).status,
+    ).toBe(404);
   });
 
   test('the subscription refresh needs a signed-in user', async () => {
     expect((await client.app('POST', 'v1/notification/refresh_subscriptions/')).status).toBe(200);
-    expect((await client.app('POST', 'v1/notification/refresh_subscriptions/', undefined, { token: null })).status).toBe(401);
+    expect(
+      (
+        await client.app('POST', 'v1/notification/refresh_subscriptions/', undefined, {
+          token: null,
+        })
+      ).status,
+    ).toBe(401);
   });
 });

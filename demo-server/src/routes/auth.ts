@@ -19,13 +19,19 @@ const LINK_RULES: Record<(typeof LINK_KEYS)[number], RegExp> = {
   rutube: /^https?:\/\/(www\.)?rutube\.ru\/\S+$/,
 };
 const IMAGE_TYPES: { type: string; ext: string; test: (b: Buffer) => boolean }[] = [
-  { type: 'image/png', ext: 'png', test: (b) => b.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47])) },
+  {
+    type: 'image/png',
+    ext: 'png',
+    test: (b) => b.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47])),
+  },
   { type: 'image/jpeg', ext: 'jpg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
   { type: 'image/gif', ext: 'gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
   {
     type: 'image/webp',
     ext: 'webp',
-    test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+    test: (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      b.subarray(8, 12).toString('latin1') === 'WEBP',
   },
 ];
 
@@ -73,11 +79,16 @@ function checkNewPassword(value: unknown, codes: Codes): string | null {
 function findByReferralCode(ctx: Context, code: unknown): User | undefined {
   if (typeof code !== 'string' || !code.trim()) return undefined;
   const wanted = code.trim().toLowerCase();
-  for (const u of ctx.state.users.values()) if (u.referralCode.toLowerCase() === wanted && u.isCheckEmail) return u;
+  for (const u of ctx.state.users.values())
+    if (u.referralCode.toLowerCase() === wanted && u.isCheckEmail) return u;
   return undefined;
 }
 
-function uniqueText(ctx: Context, make: () => string, taken: (u: User, t: string) => boolean): string {
+function uniqueText(
+  ctx: Context,
+  make: () => string,
+  taken: (u: User, t: string) => boolean,
+): string {
   for (;;) {
     const t = make();
     if (![...ctx.state.users.values()].some((u) => taken(u, t))) return t;
@@ -117,7 +128,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
     const id = state.nextId();
     const user: User = {
       id,
-      uid: uniqueText(ctx, () => String(randomInt(10000000, 99999999)), (u, t) => u.uid === t),
+      uid: uniqueText(
+        ctx,
+        () => String(randomInt(10000000, 99999999)),
+        (u, t) => u.uid === t,
+      ),
       email: email!,
       passwordHash: hashPassword(password!),
       // New accounts get a generated name; the app reminds the user to choose one.
@@ -127,7 +142,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
         (u, t) => u.username.toLowerCase() === t,
       ),
       avatar: null,
-      referralCode: uniqueText(ctx, () => randomBytes(5).toString('hex'), (u, t) => u.referralCode === t),
+      referralCode: uniqueText(
+        ctx,
+        () => randomBytes(5).toString('hex'),
+        (u, t) => u.referralCode === t,
+      ),
       referralId: inviter!.id,
       walletAddress: `T${Array.from({ length: 33 }, () => TRON_ALPHABET[randomInt(0, TRON_ALPHABET.length)]).join('')}`,
       tz: '',
@@ -146,7 +165,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
     };
     state.users.set(id, user);
     for (const n of NOTIFICATION_SETTINGS) {
-      state.notifications.push({ id: state.nextId(), userId: id, trigger: n.trigger, group: n.group, shouldNotify: n.should_notify });
+      state.notifications.push({
+        id: state.nextId(),
+        userId: id,
+        trigger: n.trigger,
+        group: n.group,
+        shouldNotify: n.should_notify,
+      });
     }
     state.activationCodes.set(id, ctx.mail.send(user.email, 'ACTIVATION'));
     return ok({ token: await ctx.tokens.issue(id) });
@@ -255,8 +280,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
     if ('username' in body) {
       const value = body.username;
       if (typeof value !== 'string' || !value.trim()) codes.add('USERNAME_BLANK');
-      else if (!/^[A-Za-z0-9_.]{3,30}$/.test(value.trim())) codes.add('USERNAME_INCORRECT_USER_NAME');
-      else if ([...ctx.state.users.values()].some((u) => u.id !== user.id && u.username.toLowerCase() === value.trim().toLowerCase())) {
+      else if (!/^[A-Za-z0-9_.]{3,30}$/.test(value.trim()))
+        codes.add('USERNAME_INCORRECT_USER_NAME');
+      else if (
+        [...ctx.state.users.values()].some(
+          (u) => u.id !== user.id && u.username.toLowerCase() === value.trim().toLowerCase(),
+        )
+      ) {
         codes.add('USERNAME_UNIQUE');
       } else username = value.trim();
     }
@@ -268,14 +298,16 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
         const v = (raw as Record<string, unknown>)[key];
         if (v === undefined) continue;
         const text = v === null ? '' : typeof v === 'string' ? v.trim() : null;
-        if (text === null || (text && !LINK_RULES[key].test(text))) codes.add(`LINKS_${key.toUpperCase()}_NICKNAME_INVALID`);
+        if (text === null || (text && !LINK_RULES[key].test(text)))
+          codes.add(`LINKS_${key.toUpperCase()}_NICKNAME_INVALID`);
         else next[key] = text;
       }
       links = next;
     }
     if ('tz' in body) {
       const value = body.tz;
-      if (typeof value !== 'string' || (value !== '' && !isTimeZone(value))) codes.add('TZ_INVALID');
+      if (typeof value !== 'string' || (value !== '' && !isTimeZone(value)))
+        codes.add('TZ_INVALID');
       else tz = value;
     }
     codes.throwIfAny();
@@ -289,7 +321,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
     const { name } = req.params as { name: string };
     const file = ctx.state.avatars.get(name);
     if (!file) throw notFound();
-    return reply.header('content-type', file.type).header('x-content-type-options', 'nosniff').send(file.data);
+    return reply
+      .header('content-type', file.type)
+      .header('x-content-type-options', 'nosniff')
+      .send(file.data);
   });
 }
 
@@ -302,7 +337,11 @@ function isTimeZone(name: string): boolean {
   }
 }
 
-async function updateAvatar(ctx: Context, req: Parameters<typeof currentUser>[1], user: User): Promise<void> {
+async function updateAvatar(
+  ctx: Context,
+  req: Parameters<typeof currentUser>[1],
+  user: User,
+): Promise<void> {
   let data: Buffer | null = null;
   try {
     const part = await req.file();
@@ -319,4 +358,3 @@ async function updateAvatar(ctx: Context, req: Parameters<typeof currentUser>[1]
   ctx.state.avatars.set(name, { type: kind.type, data });
   user.avatar = `${ctx.authUrl}/media/avatars/${name}`;
 }
-

@@ -21,14 +21,25 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: Context): voi
           name: e.name,
           image: e.image,
           tutorial_url: `${DOCS}/en/connect/${slug}`,
-          tutorials: { en: `${DOCS}/en/connect/${slug}`, ru: `${DOCS}/ru/connect/${slug}`, de: `${DOCS}/de/connect/${slug}` },
+          tutorials: {
+            en: `${DOCS}/en/connect/${slug}`,
+            ru: `${DOCS}/ru/connect/${slug}`,
+            de: `${DOCS}/de/connect/${slug}`,
+          },
         };
       }),
     ),
   );
 
   app.get('/api/v1/strategy/default/', async () =>
-    ok(PRESETS.map((p) => ({ id: p.id, is_default: p.isDefault, name: p.name, grid_data: gridRecord(p.levels) }))),
+    ok(
+      PRESETS.map((p) => ({
+        id: p.id,
+        is_default: p.isDefault,
+        name: p.name,
+        grid_data: gridRecord(p.levels),
+      })),
+    ),
   );
 
   app.get('/api/v1/ref/team/levels/', async () =>

@@ -24,13 +24,22 @@ function maskSecret(secret: string): string {
   return MASK.repeat(Math.max(secret.length - 4, 8)) + secret.slice(-4);
 }
 
-function accountRecord(ctx: Context, a: { id: number; exchangeId: number; apiKey: string; apiSecret: string }) {
+function accountRecord(
+  ctx: Context,
+  a: { id: number; exchangeId: number; apiKey: string; apiSecret: string },
+) {
   const e = ctx.state.exchanges.find((x) => x.id === a.exchangeId)!;
-  return { id: a.id, api_key: a.apiKey, api_secret: maskSecret(a.apiSecret), exchange: { id: e.id, name: e.name, image: e.image } };
+  return {
+    id: a.id,
+    api_key: a.apiKey,
+    api_secret: maskSecret(a.apiSecret),
+    exchange: { id: e.id, name: e.name, image: e.image },
+  };
 }
 
 function ownStrategy(state: State, user: User, id: number | null): Strategy {
-  const s = id === null ? undefined : state.strategies.find((x) => x.id === id && x.userId === user.id);
+  const s =
+    id === null ? undefined : state.strategies.find((x) => x.id === id && x.userId === user.id);
   if (!s) throw notFound('STRATEGY_NOT_FOUND');
   return s;
 }
@@ -81,7 +90,11 @@ interface GridChange {
   lowerLimit: string;
 }
 
-function readGridChange(body: Record<string, unknown>, coin: Coin, codes: Codes): GridChange | null {
+function readGridChange(
+  body: Record<string, unknown>,
+  coin: Coin,
+  codes: Codes,
+): GridChange | null {
   const grid = readGrid(body.grid_data);
   if (!grid) codes.add('STEP_MAX_STRING_LENGTH');
   const step = readNumber(body.step_amount);
@@ -91,8 +104,10 @@ function readGridChange(body: Record<string, unknown>, coin: Coin, codes: Codes)
   const lower = readLimit(body.lower_limit, codes, 'LOWER_LIMIT_INVALID');
   if (upper && lower && Number(lower) >= Number(upper)) codes.add('LOWER_LIMIT_INVALID');
   const rawGridId = body.grid_id;
-  const gridId = rawGridId === null || rawGridId === undefined || rawGridId === '' ? null : readId(rawGridId);
-  if (gridId === null && rawGridId !== null && rawGridId !== undefined && rawGridId !== '') codes.add('GRID_INVALID');
+  const gridId =
+    rawGridId === null || rawGridId === undefined || rawGridId === '' ? null : readId(rawGridId);
+  if (gridId === null && rawGridId !== null && rawGridId !== undefined && rawGridId !== '')
+    codes.add('GRID_INVALID');
   if (codes.size) return null;
   return { gridId, grid: grid!, step: step!, upperLimit: upper!, lowerLimit: lower! };
 }
@@ -138,7 +153,10 @@ function newStrategy(state: State, user: User, coin: Coin): Strategy {
 
 function coinInUse(state: State, user: User, exchangeId: number, symbol: string): boolean {
   return state.strategies.some(
-    (s) => s.userId === user.id && s.exchangeId === exchangeId && coinById(state, s.coinId)?.symbol === symbol,
+    (s) =>
+      s.userId === user.id &&
+      s.exchangeId === exchangeId &&
+      coinById(state, s.coinId)?.symbol === symbol,
   );
 }
 
@@ -150,18 +168,24 @@ export function registerPortfolioRoutes(app: FastifyInstance, ctx: Context): voi
 
   app.get('/api/v1/exchanges/settings/', async (req) => {
     const user = await currentUser(ctx, req);
-    return ok(ctx.state.accounts.filter((a) => a.userId === user.id).map((a) => accountRecord(ctx, a)));
+    return ok(
+      ctx.state.accounts.filter((a) => a.userId === user.id).map((a) => accountRecord(ctx, a)),
+    );
   });
 
   app.post('/api/v1/exchanges/settings/', async (req) => {
     const user = await currentUser(ctx, req);
     const body = bodyOf(req);
     const exchangeId = readId(body.exchange_id);
-    if (exchangeId === null || !ctx.state.exchanges.some((e) => e.id === exchangeId)) throw badRequest('EXCHANGE_NOT_FOUND');
-    const existing = ctx.state.accounts.find((a) => a.userId === user.id && a.exchangeId === exchangeId);
+    if (exchangeId === null || !ctx.state.exchanges.some((e) => e.id === exchangeId))
+      throw badRequest('EXCHANGE_NOT_FOUND');
+    const existing = ctx.state.accounts.find(
+      (a) => a.userId === user.id && a.exchangeId === exchangeId,
+    );
     const key = typeof body.api_key === 'string' ? body.api_key.trim() : '';
     let secret = typeof body.api_secret === 'string' ? body.api_secret.trim() : '';
-    if (existing && secret.startsWith(MASK) && secret === maskSecret(existing.apiSecret)) secret = existing.apiSecret;
+    if (existing && secret.startsWith(MASK) && secret === maskSecret(existing.apiSecret))
+      secret = existing.apiSecret;
     // A stand-in for the exchange's own check of the key pair.
     if (!/^[A-Za-z0-9_-]{16,128}$/.test(key) || !/^[A-Za-z0-9_-]{16,128}$/.test(secret)) {
       throw badRequest('DETAILS_API_KEYS_INVALID');
@@ -171,7 +195,13 @@ export function registerPortfolioRoutes(app: FastifyInstance, ctx: Context): voi
       existing.apiSecret = secret;
       return ok({ id: existing.id });
     }
-    const account = { id: ctx.state.nextId(), userId: user.id, exchangeId, apiKey: key, apiSecret: secret };
+    const account = {
+      id: ctx.state.nextId(),
+      userId: user.id,
+      exchangeId,
+      apiKey: key,
+      apiSecret: secret,
+    };
     ctx.state.accounts.push(account);
     return ok({ id: account.id });
   });
@@ -181,16 +211,19 @@ export function registerPortfolioRoutes(app: FastifyInstance, ctx: Context): voi
     const q = queryOf(req);
     const coinId = q.coin_id ? readId(q.coin_id) : null;
     const exchangeId = q.exchange_id ? readId(q.exchange_id) : null;
-    if ((q.coin_id && coinId === null) || (q.exchange_id && exchangeId === null)) throw badRequest('INVALID_QUERY');
+    if ((q.coin_id && coinId === null) || (q.exchange_id && exchangeId === null))
+      throw badRequest('INVALID_QUERY');
     if (coinId !== null) {
       const coin = coinById(ctx.state, coinId);
       if (!coin) throw notFound('COIN_NOT_FOUND');
-      if (!hasAccount(ctx.state, user, coin.exchangeId)) throw badRequest('NON_FIELD_ERRORS_API_KEYS_NOT_FOUND');
+      if (!hasAccount(ctx.state, user, coin.exchangeId))
+        throw badRequest('NON_FIELD_ERRORS_API_KEYS_NOT_FOUND');
       const base = DEMO_EXCHANGE_BALANCE[coin.exchangeId] ?? 500;
       return ok({ exchange_balance: dec(coin.quote === 'USDT' ? base : base * 0.2, 2) });
     }
     if (exchangeId === null) throw badRequest('INVALID_QUERY');
-    if (!hasAccount(ctx.state, user, exchangeId)) throw badRequest('NON_FIELD_ERRORS_API_KEYS_NOT_FOUND');
+    if (!hasAccount(ctx.state, user, exchangeId))
+      throw badRequest('NON_FIELD_ERRORS_API_KEYS_NOT_FOUND');
     const assets = ctx.state.walletAssets
       .filter((a) => a.userId === user.id)
       .map((a) => ({ a, coin: coinById(ctx.state, a.coinId)! }))
@@ -213,16 +246,22 @@ export function registerPortfolioRoutes(app: FastifyInstance, ctx: Context): voi
 
   const exchangeParam = (req: Parameters<typeof paramId>[0]) => {
     const id = paramId(req, 'exchangeId');
-    if (id === null || !ctx.state.exchanges.some((e) => e.id === id)) throw notFound('EXCHANGE_NOT_FOUND');
+    if (id === null || !ctx.state.exchanges.some((e) => e.id === id))
+      throw notFound('EXCHANGE_NOT_FOUND');
     return id;
   };
 
   app.get('/api/v1/income/:exchangeId/', async (req) => {
     const user = await currentUser(ctx, req);
     const exchangeId = exchangeParam(req);
-    const own = ctx.state.strategies.filter((s) => s.userId === user.id && s.exchangeId === exchangeId);
+    const own = ctx.state.strategies.filter(
+      (s) => s.userId === user.id && s.exchangeId === exchangeId,
+    );
     const total = own.reduce((sum, s) => sum + s.realizedProfit, 0);
-    const today = ctx.state.profitDays.get(user.id)?.get(exchangeId)?.find((d) => d.date === new Date().toISOString().slice(0, 10));
+    const today = ctx.state.profitDays
+      .get(user.id)
+      ?.get(exchangeId)
+      ?.find((d) => d.date === new Date().toISOString().slice(0, 10));
     const todayProfit = today?.pairs.reduce((sum, p) => sum + p.profit, 0) ?? 0;
     return ok({ total_profit_by_day: dec(todayProfit, 6), total_profit: dec(total, 6) });
   });
@@ -238,11 +277,24 @@ export function registerPortfolioRoutes(app: FastifyInstance, ctx: Context): voi
       return ok(
         (day?.pairs ?? []).map((p) => {
           const coin = coinById(ctx.state, p.coinId)!;
-          return { base_currency: coin.base, quote_currency: coin.quote, profit: dec(p.profit, 6), sells_count: p.sells };
+          return {
+            base_currency: coin.base,
+            quote_currency: coin.quote,
+            profit: dec(p.profit, 6),
+            sells_count: p.sells,
+          };
         }),
       );
     }
-    return ok(days.slice(0, 60).map((d) => ({ date: d.date, profit_by_day: dec(d.pairs.reduce((s, p) => s + p.profit, 0), 6) })));
+    return ok(
+      days.slice(0, 60).map((d) => ({
+        date: d.date,
+        profit_by_day: dec(
+          d.pairs.reduce((s, p) => s + p.profit, 0),
+          6,
+        ),
+      })),
+    );
   });
 
   app.get('/api/v1/strategy/user/', async (req) => {
@@ -250,7 +302,9 @@ export function registerPortfolioRoutes(app: FastifyInstance, ctx: Context): voi
     const { exchange_id } = queryOf(req);
     const exchangeId = readId(exchange_id);
     if (exchangeId === null) throw badRequest('EXCHANGE_NOT_FOUND');
-    const list = ctx.state.strategies.filter((s) => s.userId === user.id && s.exchangeId === exchangeId);
+    const list = ctx.state.strategies.filter(
+      (s) => s.userId === user.id && s.exchangeId === exchangeId,
+    );
     for (const s of list) tick(ctx.state, s);
     return ok(list.map((s) => strategyRecord(ctx.state, s)));
   });
@@ -273,7 +327,8 @@ export function registerPortfolioRoutes(app: FastifyInstance, ctx: Context): voi
     const coinId = readId(body.coin_id);
     const coin = coinId === null ? undefined : coinById(ctx.state, coinId);
     if (!coin) throw badRequest('COIN_NOT_FOUND');
-    if (!hasAccount(ctx.state, user, coin.exchangeId)) throw badRequest('NON_FIELD_ERRORS_API_KEYS_NOT_FOUND');
+    if (!hasAccount(ctx.state, user, coin.exchangeId))
+      throw badRequest('NON_FIELD_ERRORS_API_KEYS_NOT_FOUND');
     if (coin.status !== 'TRADING') throw badRequest('NON_FIELD_ERRORS_COIN_IS_NOT_TRADING');
     if (coinInUse(ctx.state, user, coin.exchangeId, coin.symbol)) {
       throw badRequest('NON_FIELD_ERRORS_STRATEGY_WITH_SELECTED_COIN_EXIST');
@@ -302,7 +357,8 @@ export function registerPortfolioRoutes(app: FastifyInstance, ctx: Context): voi
     const body = bodyOf(req);
     const codes = new Codes();
     let change: GridChange | null = null;
-    if ('grid_data' in body || 'step_amount' in body) change = readGridChange(body, coinById(ctx.state, s.coinId)!, codes);
+    if ('grid_data' in body || 'step_amount' in body)
+      change = readGridChange(body, coinById(ctx.state, s.coinId)!, codes);
     const flag = (key: string) => {
       if (!(key in body)) return undefined;
       const v = readFlag(body[key]);
@@ -333,12 +389,14 @@ export function registerPortfolioRoutes(app: FastifyInstance, ctx: Context): voi
     const coinId = readId(body.coin);
     const coin = coinId === null ? undefined : coinById(ctx.state, coinId);
     if (!coin) throw badRequest('COIN_NOT_FOUND');
-    if (!hasAccount(ctx.state, user, coin.exchangeId)) throw badRequest('NON_FIELD_ERRORS_API_KEYS_NOT_FOUND');
+    if (!hasAccount(ctx.state, user, coin.exchangeId))
+      throw badRequest('NON_FIELD_ERRORS_API_KEYS_NOT_FOUND');
     const codes = new Codes();
     const deposit = readNumber(body.deposit);
     if (deposit === null || deposit <= 0) codes.add('DEPOSIT_INVALID');
     const steps = readNumber(body.steps_count);
-    if (steps === null || !Number.isInteger(steps) || steps < 1 || steps > 100) codes.add('STEPS_COUNT_INVALID');
+    if (steps === null || !Number.isInteger(steps) || steps < 1 || steps > 100)
+      codes.add('STEPS_COUNT_INVALID');
     const average = readNumber(body.average_price);
     if (average === null || average <= 0) codes.add('AVERAGE_PRICE_INVALID');
     codes.throwIfAny();
@@ -346,8 +404,10 @@ export function registerPortfolioRoutes(app: FastifyInstance, ctx: Context): voi
     if (coinInUse(ctx.state, user, coin.exchangeId, coin.symbol)) {
       throw badRequest('NON_FIELD_ERRORS_STRATEGY_WITH_SELECTED_COIN_EXIST');
     }
-    const held = ctx.state.walletAssets.find((a) => a.userId === user.id && a.coinId === coin.id)?.amount ?? 0;
-    if (deposit! > held + 1e-12) throw badRequest('NON_FIELD_ERRORS_DEPOSIT_IS_HIGHER_THAN_EXCHANGE_BALANCE');
+    const held =
+      ctx.state.walletAssets.find((a) => a.userId === user.id && a.coinId === coin.id)?.amount ?? 0;
+    if (deposit! > held + 1e-12)
+      throw badRequest('NON_FIELD_ERRORS_DEPOSIT_IS_HIGHER_THAN_EXCHANGE_BALANCE');
     const step = (deposit! * average!) / steps!;
     if (step < Number(coin.minPrice)) throw badRequest('DETAILS_CALCULATED_STEP_IS_TOO_LOW');
     const s = newStrategy(ctx.state, user, coin);
@@ -357,7 +417,15 @@ export function registerPortfolioRoutes(app: FastifyInstance, ctx: Context): voi
     s.status = 'ACTIVE';
     s.botState = { type: 'SELLING', data: {} };
     s.startTime = new Date().toISOString();
-    s.positions = buildPositions(ctx.state.rng, steps!, s.grid, step, average!, new Date(), ctx.state.nextId);
+    s.positions = buildPositions(
+      ctx.state.rng,
+      steps!,
+      s.grid,
+      step,
+      average!,
+      new Date(),
+      ctx.state.nextId,
+    );
     ctx.state.strategies.push(s);
     return ok({ id: s.id });
   });
@@ -366,16 +434,23 @@ export function registerPortfolioRoutes(app: FastifyInstance, ctx: Context): voi
     const user = await currentUser(ctx, req);
     const body = bodyOf(req);
     const strategyId = readId(body.strategy);
-    const s = strategyId === null ? undefined : ctx.state.strategies.find((x) => x.id === strategyId && x.userId === user.id);
+    const s =
+      strategyId === null
+        ? undefined
+        : ctx.state.strategies.find((x) => x.id === strategyId && x.userId === user.id);
     if (!s) throw badRequest('STRATEGY_NOT_FOUND');
     const target = readId(body.new_exchange);
-    if (target === null || !ctx.state.exchanges.some((e) => e.id === target)) throw badRequest('EXCHANGE_NOT_FOUND');
+    if (target === null || !ctx.state.exchanges.some((e) => e.id === target))
+      throw badRequest('EXCHANGE_NOT_FOUND');
     if (target === s.exchangeId) throw badRequest('NON_FIELD_ERRORS_EXCHANGE_SHOULD_BE_DIFFERENT');
-    if (!hasAccount(ctx.state, user, target)) throw badRequest('NON_FIELD_ERRORS_API_KEYS_NOT_FOUND');
+    if (!hasAccount(ctx.state, user, target))
+      throw badRequest('NON_FIELD_ERRORS_API_KEYS_NOT_FOUND');
     const symbol = coinById(ctx.state, s.coinId)!.symbol;
     const coin = ctx.state.coins.find((c) => c.exchangeId === target && c.symbol === symbol);
-    if (!coin || coin.status === 'NOT_TRADING') throw badRequest('NON_FIELD_ERRORS_COIN_IS_NOT_TRADING');
-    if (coinInUse(ctx.state, user, target, symbol)) throw badRequest('NON_FIELD_ERRORS_STRATEGY_WITH_THIS_COIN_ALREADY_EXIST');
+    if (!coin || coin.status === 'NOT_TRADING')
+      throw badRequest('NON_FIELD_ERRORS_COIN_IS_NOT_TRADING');
+    if (coinInUse(ctx.state, user, target, symbol))
+      throw badRequest('NON_FIELD_ERRORS_STRATEGY_WITH_THIS_COIN_ALREADY_EXIST');
     s.exchangeId = target;
     s.coinId = coin.id;
     return ok(null);
@@ -385,7 +460,10 @@ export function registerPortfolioRoutes(app: FastifyInstance, ctx: Context): voi
     app.post(path, async (req) => {
       const user = await currentUser(ctx, req);
       const id = readId(bodyOf(req).strategy_id);
-      const s = id === null ? undefined : ctx.state.strategies.find((x) => x.id === id && x.userId === user.id);
+      const s =
+        id === null
+          ? undefined
+          : ctx.state.strategies.find((x) => x.id === id && x.userId === user.id);
       if (!s) throw badRequest('DETAILS_BOT_NOT_FOUND');
       act(s);
       return ok(null);

@@ -64,7 +64,8 @@ function partnerRecord(state: State, tree: Map<number, User[]>, viewer: User, m:
     creation_date: m.creationDate,
     subscription_date: m.subscriptionDate,
     referrals_amount: below.length,
-    overlapped_referrals_amount: below.filter((b) => overlapFor(relation, b) !== 'NOT_OVERLAPPED').length,
+    overlapped_referrals_amount: below.filter((b) => overlapFor(relation, b) !== 'NOT_OVERLAPPED')
+      .length,
     relation,
     overlap: overlapFor(relation, m),
     subscription_status: m.subscriptionStatus,
@@ -74,7 +75,8 @@ function partnerRecord(state: State, tree: Map<number, User[]>, viewer: User, m:
 function paging(req: FastifyRequest) {
   const q = queryOf(req);
   const page = q.page === undefined ? 1 : /^\d{1,6}$/.test(q.page) ? Number(q.page) : 0;
-  const size = q.page_size === undefined ? 50 : /^\d{1,4}$/.test(q.page_size) ? Number(q.page_size) : 0;
+  const size =
+    q.page_size === undefined ? 50 : /^\d{1,4}$/.test(q.page_size) ? Number(q.page_size) : 0;
   if (page < 1 || size < 1 || size > 1000) throw badRequest('INVALID_PAGE');
   return { q, page, size, slice: <T>(list: T[]) => list.slice((page - 1) * size, page * size) };
 }
@@ -97,13 +99,23 @@ function periodStart(period: string, now: Date): [number, number] {
   }
 }
 
-function filterTeam(state: State, viewer: User, members: User[], q: Record<string, string>): User[] {
+function filterTeam(
+  state: State,
+  viewer: User,
+  members: User[],
+  q: Record<string, string>,
+): User[] {
   const period = q.period ?? '';
   const relation = q.relation ?? '';
   const overlap = q.overlap ?? '';
   const order = q.order ?? 'SUBSCRIPTION_DATE_DESC';
   const levels = (q.level ?? '').split(',').filter(Boolean);
-  if (!PERIODS.includes(period) || !RELATIONS.includes(relation) || !OVERLAPS.includes(overlap) || !ORDERS.includes(order)) {
+  if (
+    !PERIODS.includes(period) ||
+    !RELATIONS.includes(relation) ||
+    !OVERLAPS.includes(overlap) ||
+    !ORDERS.includes(order)
+  ) {
     throw badRequest('INVALID_FILTER');
   }
   if (levels.some((l) => !/^[1-6]$/.test(l))) throw badRequest('INVALID_FILTER');
@@ -119,7 +131,8 @@ function filterTeam(state: State, viewer: User, members: User[], q: Record<strin
   });
   const sub = (u: User) => (u.subscriptionDate ? new Date(u.subscriptionDate).getTime() : null);
   list = [...list].sort((a, b) => {
-    if (order.startsWith('LEVEL')) return (order === 'LEVEL_ASC' ? a.level - b.level : b.level - a.level) || a.id - b.id;
+    if (order.startsWith('LEVEL'))
+      return (order === 'LEVEL_ASC' ? a.level - b.level : b.level - a.level) || a.id - b.id;
     const sa = sub(a);
     const sb = sub(b);
     // Members who never subscribed go last either way.
@@ -138,7 +151,9 @@ function refInfo(state: State, tree: Map<number, User[]>, u: User) {
   const team = descendantsOf(tree, u.id);
   const direct = tree.get(u.id) ?? [];
   // A leg counts once someone in it has reached the member's own qualification.
-  const legs = direct.filter((d) => [d, ...descendantsOf(tree, d.id)].some((x) => x.level >= u.level)).length;
+  const legs = direct.filter((d) =>
+    [d, ...descendantsOf(tree, d.id)].some((x) => x.level >= u.level),
+  ).length;
   const today = new Date().toISOString().slice(0, 10);
   const rewards = state.rewards.filter((r) => r.userId === u.id);
   return {
@@ -147,8 +162,16 @@ function refInfo(state: State, tree: Map<number, User[]>, u: User) {
     total: team.length,
     direct: direct.length,
     no_active: invitationsOf(state, u).length,
-    profit: dec(rewards.reduce((s, r) => s + Number(r.feesPaid), 0), 4),
-    profit_day: dec(rewards.filter((r) => r.datePaid.startsWith(today)).reduce((s, r) => s + Number(r.feesPaid), 0), 4),
+    profit: dec(
+      rewards.reduce((s, r) => s + Number(r.feesPaid), 0),
+      4,
+    ),
+    profit_day: dec(
+      rewards
+        .filter((r) => r.datePaid.startsWith(today))
+        .reduce((s, r) => s + Number(r.feesPaid), 0),
+      4,
+    ),
   };
 }
 
@@ -172,7 +195,12 @@ function invitationsOf(state: State, viewer: User) {
 }
 
 export function registerReferralRoutes(app: FastifyInstance, ctx: Context): void {
-  const teamPage = async (req: FastifyRequest, viewer: User, owner: User, withOverlapTotal: boolean) => {
+  const teamPage = async (
+    req: FastifyRequest,
+    viewer: User,
+    owner: User,
+    withOverlapTotal: boolean,
+  ) => {
     const { q, slice } = paging(req);
     const tree = children(ctx.state);
     const members = descendantsOf(tree, owner.id);
@@ -182,7 +210,9 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: Context): void
       results: slice(list).map((m) => partnerRecord(ctx.state, tree, viewer, m)),
     };
     if (!withOverlapTotal) return ok(page);
-    const overlapped = members.filter((m) => overlapFor(relationTo(ctx.state, viewer, m), m) !== 'NOT_OVERLAPPED').length;
+    const overlapped = members.filter(
+      (m) => overlapFor(relationTo(ctx.state, viewer, m), m) !== 'NOT_OVERLAPPED',
+    ).length;
     return ok({ ...page, total_overlapped_referrals_amount: overlapped });
   };
 
@@ -190,7 +220,10 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: Context): void
     const { q, slice } = paging(req);
     const tree = children(ctx.state);
     const found = descendantsOf(tree, owner.id).filter((m) => matches(m, q.target ?? ''));
-    return ok({ count: found.length, results: slice(found).map((m) => partnerRecord(ctx.state, tree, viewer, m)) });
+    return ok({
+      count: found.length,
+      results: slice(found).map((m) => partnerRecord(ctx.state, tree, viewer, m)),
+    });
   };
 
   /** Another member; team data only for the viewer's own structure. */
@@ -198,7 +231,8 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: Context): void
     const id = paramId(req, 'userId');
     const u = id === null ? undefined : ctx.state.users.get(id);
     if (!u || !u.isCheckEmail) throw notFound('WRONG_USER');
-    if (structureOnly && !['ME', 'DIRECT', 'TEAM'].includes(relationTo(ctx.state, viewer, u))) throw notFound('WRONG_USER');
+    if (structureOnly && !['ME', 'DIRECT', 'TEAM'].includes(relationTo(ctx.state, viewer, u)))
+      throw notFound('WRONG_USER');
     return u;
   };
 
@@ -242,12 +276,20 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: Context): void
   app.get('/api/v2/ref/team/profit/', async (req) => {
     const user = await currentUser(ctx, req);
     const { slice } = paging(req);
-    const list = ctx.state.rewards.filter((r) => r.userId === user.id).sort((a, b) => b.datePaid.localeCompare(a.datePaid));
+    const list = ctx.state.rewards
+      .filter((r) => r.userId === user.id)
+      .sort((a, b) => b.datePaid.localeCompare(a.datePaid));
     return ok({
       count: list.length,
       results: slice(list).map((r) => {
         const from = ctx.state.users.get(r.fromUserId);
-        return { id: r.id, username: from?.username ?? '', avatar: from?.avatar ?? '', date_paid: r.datePaid, fees_paid: r.feesPaid };
+        return {
+          id: r.id,
+          username: from?.username ?? '',
+          avatar: from?.avatar ?? '',
+          date_paid: r.datePaid,
+          fees_paid: r.feesPaid,
+        };
       }),
     });
   });
@@ -256,7 +298,10 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: Context): void
     const user = await currentUser(ctx, req);
     const tree = children(ctx.state);
     const direct = (tree.get(user.id) ?? []).filter((d) => d.subscriptionStatus === 'ACTIVE');
-    const income = ctx.state.rewards.filter((r) => r.userId === user.id).reduce((s, r) => s + Number(r.feesPaid), 0) * 4.2;
+    const income =
+      ctx.state.rewards
+        .filter((r) => r.userId === user.id)
+        .reduce((s, r) => s + Number(r.feesPaid), 0) * 4.2;
     const bonusLevel = direct.length >= 10 ? 2 : direct.length >= 3 ? 1 : 0;
     const percent = [0, 2, 3.5, 5][bonusLevel];
     return ok({
@@ -320,14 +365,23 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: Context): void
       ctx.state.strategies
         .filter((s) => s.userId === u.id)
         .map((s) => {
-          const { name: _name, status: _status, ...coin } = coinRecord(ctx.state.coins.find((c) => c.id === s.coinId)!);
+          const {
+            name: _name,
+            status: _status,
+            ...coin
+          } = coinRecord(ctx.state.coins.find((c) => c.id === s.coinId)!);
           // Other members' grids travel as fractions (0.015 for 1.5 %), unlike the own strategies.
           return {
             id: s.id,
             user_id: s.userId,
             exchange_id: s.exchangeId,
             coin,
-            grid: { id: s.gridId, is_default: s.gridIsDefault, is_copied: s.gridIsCopied, grid_data: gridRecord(s.grid, 0.01) },
+            grid: {
+              id: s.gridId,
+              is_default: s.gridIsDefault,
+              is_copied: s.gridIsCopied,
+              grid_data: gridRecord(s.grid, 0.01),
+            },
           };
         }),
     );
@@ -341,7 +395,8 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: Context): void
   app.get('/api/v1/ref/user/:userId/profit/total/', async (req) => {
     const viewer = await currentUser(ctx, req);
     const u = memberOf(req, viewer, true);
-    const p = u.id === viewer.id ? { direct: 0, directMonth: 0, team: 0, teamMonth: 0 } : u.profitFrom;
+    const p =
+      u.id === viewer.id ? { direct: 0, directMonth: 0, team: 0, teamMonth: 0 } : u.profitFrom;
     return ok({
       referral: { total: dec(p.direct, 4), current_month: dec(p.directMonth, 4) },
       team: { total: dec(p.team, 4), current_month: dec(p.teamMonth, 4) },

@@ -1,5 +1,5 @@
 // The internal USDT wallet (history, withdrawal, transfer with e-mailed codes) and push settings.
-import Big from 'big.js';
+import { Big } from 'big.js';
 import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, checkCaptcha, type Context, currentUser, paramId, queryOf } from '../context';
@@ -13,7 +13,8 @@ const AMOUNT_TEXT = /^\d+(\.\d+)?$/;
 
 /** Sums single operations into the rows the history shows: one per day (or month), kind and status. */
 function rows(ops: WalletOp[], keyOf: (op: WalletOp) => string, withStatus: boolean) {
-  const out: { key: string; type: string; status: string | null; amount: Big; count: number }[] = [];
+  const out: { key: string; type: string; status: string | null; amount: Big; count: number }[] =
+    [];
   for (const op of [...ops].sort((a, b) => b.time.localeCompare(a.time))) {
     const key = keyOf(op);
     const status = withStatus ? op.status : null;
@@ -29,20 +30,30 @@ function rows(ops: WalletOp[], keyOf: (op: WalletOp) => string, withStatus: bool
 }
 
 function readAmount(value: unknown): string | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   return AMOUNT_TEXT.test(text) ? text : null;
 }
 
 export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
   const addOp = (user: User, type: string, status: string, amount: string): WalletOp => {
-    const op = { id: ctx.state.nextId(), userId: user.id, type, status, amount, time: new Date().toISOString() };
+    const op = {
+      id: ctx.state.nextId(),
+      userId: user.id,
+      type,
+      status,
+      amount,
+      time: new Date().toISOString(),
+    };
     ctx.state.walletOps.push(op);
     return op;
   };
 
   const pendingOf = (user: User, kind: PendingOperation['kind'], id: unknown): PendingOperation => {
     const wanted = readId(id);
-    const p = ctx.state.pending.find((x) => x.id === wanted && x.userId === user.id && x.kind === kind && !x.done);
+    const p = ctx.state.pending.find(
+      (x) => x.id === wanted && x.userId === user.id && x.kind === kind && !x.done,
+    );
     if (!p) throw badRequest('DETAILS_TRANSACTION_WITH_SUCH_ACCESS_CODE_NOT_FOUND');
     return p;
   };
@@ -59,7 +70,9 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
     const size = q.page_size === undefined ? 350 : readId(q.page_size);
     if (page === null || size === null || size > 1000) throw badRequest('INVALID_QUERY');
     const month = isoMonth(new Date());
-    const ops = ctx.state.walletOps.filter((o) => o.userId === user.id && isoMonth(new Date(o.time)) === month);
+    const ops = ctx.state.walletOps.filter(
+      (o) => o.userId === user.id && isoMonth(new Date(o.time)) === month,
+    );
     const all = rows(ops, (o) => isoDay(new Date(o.time)), true);
     return ok({
       count: all.length,
@@ -119,43 +132,50 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
     return ok({ id: pending.id });
   });
 
-  const approve = (kind: PendingOperation['kind']) => async (req: Parameters<typeof currentUser>[1]) => {
-    const user = await currentUser(ctx, req);
-    const body = bodyOf(req);
-    const p = pendingOf(user, kind, body.transaction_id);
-    if (typeof body.access_code !== 'string' || body.access_code.trim() !== p.code) {
-      throw badRequest('DETAILS_TRANSACTION_WITH_SUCH_ACCESS_CODE_NOT_FOUND');
-    }
-    const op = ctx.state.walletOps.find((o) => o.id === p.opId)!;
-    // The balance may have moved since the request; it is checked again when the money leaves.
-    if (new Big(p.amount).gt(user.balance)) {
-      op.status = 'FAILURE_BALANCE';
+  const approve =
+    (kind: PendingOperation['kind']) => async (req: Parameters<typeof currentUser>[1]) => {
+      const user = await currentUser(ctx, req);
+      const body = bodyOf(req);
+      const p = pendingOf(user, kind, body.transaction_id);
+      if (typeof body.access_code !== 'string' || body.access_code.trim() !== p.code) {
+        throw badRequest('DETAILS_TRANSACTION_WITH_SUCH_ACCESS_CODE_NOT_FOUND');
+      }
+      const op = ctx.state.walletOps.find((o) => o.id === p.opId)!;
+      // The balance may have moved since the request; it is checked again when the money leaves.
+      if (new Big(p.amount).gt(user.balance)) {
+        op.status = 'FAILURE_BALANCE';
+        p.done = true;
+        throw badRequest('DETAILS_LOW_BALANCE');
+      }
+      user.balance = new Big(user.balance).minus(p.amount).toString();
       p.done = true;
-      throw badRequest('DETAILS_LOW_BALANCE');
-    }
-    user.balance = new Big(user.balance).minus(p.amount).toString();
-    p.done = true;
-    if (kind === 'WITHDRAWAL') op.status = 'EMAIL_APPROVED';
-    else {
-      op.status = 'SUCCESS';
-      const to = ctx.state.users.get(p.toUserId!)!;
-      to.balance = new Big(to.balance).plus(p.amount).toString();
-      addOp(to, 'INCOMING_TRANSFER', 'SUCCESS', p.amount);
-    }
-    return ok(null);
-  };
+      if (kind === 'WITHDRAWAL') op.status = 'EMAIL_APPROVED';
+      else {
+        op.status = 'SUCCESS';
+        const to = ctx.state.users.get(p.toUserId!)!;
+        to.balance = new Big(to.balance).plus(p.amount).toString();
+        addOp(to, 'INCOMING_TRANSFER', 'SUCCESS', p.amount);
+      }
+      return ok(null);
+    };
 
-  const resend = (kind: PendingOperation['kind']) => async (req: Parameters<typeof currentUser>[1]) => {
-    const user = await currentUser(ctx, req);
-    const p = pendingOf(user, kind, bodyOf(req).transaction_id);
-    p.code = ctx.mail.send(user.email, kind);
-    return ok(null);
-  };
+  const resend =
+    (kind: PendingOperation['kind']) => async (req: Parameters<typeof currentUser>[1]) => {
+      const user = await currentUser(ctx, req);
+      const p = pendingOf(user, kind, bodyOf(req).transaction_id);
+      p.code = ctx.mail.send(user.email, kind);
+      return ok(null);
+    };
 
   app.post('/api/v1/user/balance/transaction/approve/', approve('WITHDRAWAL'));
   app.post('/api/v1/user/withdrawal/resend/', resend('WITHDRAWAL'));
 
-  const checkTransfer = (user: User, uidValue: unknown, amountValue: unknown, byId = false): User => {
+  const checkTransfer = (
+    user: User,
+    uidValue: unknown,
+    amountValue: unknown,
+    byId = false,
+  ): User => {
     const codes: string[] = [];
     let to: User | undefined;
     if (byId) {
@@ -167,7 +187,8 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
     }
     if (!to || to.id === user.id || !to.isActive) codes.push('WRONG_USER');
     const amount = readAmount(amountValue);
-    if (amount === null || new Big(amount).lte(0) || decimalPlaces(amount) > 6) codes.push('WRONG_TRANSFER_VALUE');
+    if (amount === null || new Big(amount).lte(0) || decimalPlaces(amount) > 6)
+      codes.push('WRONG_TRANSFER_VALUE');
     else if (new Big(amount).gt(user.balance)) codes.push('DETAILS_LOW_BALANCE');
     if (codes.length) throw badRequest(...codes);
     return to!;
@@ -210,7 +231,12 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
     return ok(
       ctx.state.notifications
         .filter((n) => n.userId === user.id)
-        .map((n) => ({ id: n.id, trigger: n.trigger, should_notify: n.shouldNotify, group: n.group })),
+        .map((n) => ({
+          id: n.id,
+          trigger: n.trigger,
+          should_notify: n.shouldNotify,
+          group: n.group,
+        })),
     );
   });
 
@@ -223,6 +249,11 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
     // A real boolean only: the text "false" would be truthy in many clients.
     if (typeof body.should_notify !== 'boolean') throw badRequest('SHOULD_NOTIFY_INVALID');
     setting.shouldNotify = body.should_notify;
-    return ok({ id: setting.id, trigger: setting.trigger, should_notify: setting.shouldNotify, group: setting.group });
+    return ok({
+      id: setting.id,
+      trigger: setting.trigger,
+      should_notify: setting.shouldNotify,
+      group: setting.group,
+    });
   });
 }

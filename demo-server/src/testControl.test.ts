@@ -1,0 +1,256 @@
+import { DEMO } from './fixtures/accounts';
+import { startDemoServer } from './server';
+import { CAPTCHA, TestClient, setUpDemoServer } from './testing/client';
+
+const client = setUpDemoServer();
+
+describe('robust to bad input', () => {
+  test.each([
+    ['malformed JSON', '{"email": ', 400, 'INVALID_JSON'],
+    ['a JSON array', '[1,2]', 400, 'INVALID_BODY'],
+    ['a JSON text', '"hello"', 400, 'INVALID_BODY'],
+  ])('%s is a 400 envelope', async (_name, raw, status, code) => {
+    const res = await client.auth('POST', 'v1/user/login/', undefined, { raw });
+    expect(res.status).toBe(status);
+    expect(res.body).toEqual({ data: null, error: true, message: [code] });
+  });
+
+  test.each([
+    ['text/plain', 400],
+    ['application/xml', 415],
+  ])('a %s body is refused with a %i envelope', async (type, status) => {
+    const res = await client.auth('POST', 'v1/user/login/', undefined, {
+      raw: 'a=b',
+      headers: { 'content-type': type },
+    });
+    expect(res.status).toBe(status);
+    expect(res.body.error).toBe(true);
+  });
+
+  test('an empty body with the JSON type reads as no fields', async () => {
+    const res = await client.auth('POST', 'v1/user/login/', undefined, { raw: '' });
+    expect(res.body.message).toEqual(['EMAIL_BLANK', 'PASSWORD_BLANK']);
+  });
+
+  test.each([
+    ['auth', 'v1/nothing/here/'],
+    ['app', 'v9/strategy/user/'],
+    ['auth', 'v1/user/info'],
+  ] as const)('an unknown path on %s (%s) is a 404 envelope', async (server, path) => {
+    const res = await client.send(server, 'GET', path);
+    expect(res.status).toBe(404);
+    expect(res.body).toEqual({ data: null, error: true, message: ['NOT_FOUND'] });
+  });
+
+  test('the server keeps answering after a burst of bad requests', async () => {
+    await Promise.all(
+      Array.from({ length: 30 }, (_, i) =>
+        client.app('POST', 'v1/strategy/user/', undefined, {
+          raw: `{"coin_id": ${i}`,
+          token: 'bad',
+        }),
+      ),
+    );
+    expect((await client.app('GET', 'ping/')).status).toBe(200);
+  });
+});
+
+describe('CORS', () => {
+  test('a preflight from the web app is answered with the methods and headers it needs', async () => {
+    const res = await fetch(`${client.server.appUrl}/api/v1/strategy/user/1/`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8100',
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8100');
+    expect(res.headers.get('access-control-allow-methods')).toEqual(
+      expect.stringContaining('PATCH'),
+    );
+    for (const m of ['GET', 'POST', 'DELETE'])
+      expect(res.headers.get('access-control-allow-methods')).toContain(m);
+    expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      'authorization',
+    );
+    expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      'content-type',
+    );
+  });
+
+  test('error answers carry the CORS header too, so the browser can read them', async () => {
+    const res = await fetch(`${client.server.appUrl}/api/v1/user/balance/`, {
+      headers: { origin: 'http://127.0.0.1:8100' },
+    });
+    expect(res.status).toBe(401);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8100');
+  });
+});
+
+describe('test endpoints', () => {
+  test('reset brings back the seed and ends every session', async () => {
+    await client.signIn();
+    await client.app('DELETE', 'v1/strategy/user/100001/');
+    await client.auth('POST', '/__test/reset');
+    expect((await client.app('GET', 'v1/user/balance/')).status).toBe(401);
+    await client.signIn();
+    const list = (await client.app('GET', 'v1/strategy/user/?exchange_id=1')).body.data;
+    expect(list.map((s: any) => s.id)).toContain(100001);
+  });
+
+  test('the request log lists requests in order with server, query and whether a token came', async () => {
+    await client.auth('GET', 'ping/');
+    await client.signIn();
+    await client.app('GET', 'v2/ref/team/people/?page=1&page_size=50&level=1,2');
+    const log = (await client.auth('GET', '/__test/requests')).body.data;
+    expect(log.map((e: any) => [e.server, e.method, e.path, e.hasAuthorization, e.status])).toEqual(
+      [
+        ['auth', 'GET', '/api/ping/', false, 200],
+        ['auth', 'POST', '/api/v1/user/login/', false, 200],
+        ['app', 'GET', '/api/v2/ref/team/people/', true, 200],
+      ],
+    );
+    expect(log[2].query).toEqual({ page: '1', page_size: '50', level: '1,2' });
+    await client.app('DELETE', '/__test/requests');
+    expect((await client.auth('GET', '/__test/requests')).body.data).toEqual([]);
+  });
+
+  test('the mailbox keeps every code for an address, newest last', async () => {
+    await client.auth('POST', 'v1/user/recovery_email/', {
+      email: DEMO.email,
+      h_captcha_response: CAPTCHA,
+    });
+    await client.auth('POST', 'v1/resend_email/', { email: DEMO.email });
+    const mails = await client.mailbox('DEMO@kavlo.example');
+    expect(mails).toHaveLength(2);
+    expect(mails.map((m) => m.purpose)).toEqual(['RECOVERY', 'RECOVERY']);
+    expect(await client.mailbox('nobody@kavlo.example')).toEqual([]);
+  });
+
+  test.each([
+    [418, undefined, 'application/json', { data: null, error: true, message: [] }],
+    [500, 'Internal <b>Server</b> Error', 'text/plain', null],
+    [
+      401,
+      { data: null, error: true, message: ['TOKEN_NOT_VALID'] },
+      'application/json',
+      { data: null, error: true, message: ['TOKEN_NOT_VALID'] },
+    ],
+  ])(
+    'fail makes the next request answer %i, then the path works again',
+    async (status, body, type, envelope) => {
+      await client.signIn();
+      await client.app('POST', '/__test/fail', {
+        server: 'app',
+        path: 'v1/user/balance/',
+        status,
+        count: 1,
+        body,
+      });
+      const failed = await client.app('GET', 'v1/user/balance/');
+      expect(failed.status).toBe(status);
+      expect(failed.headers.get('content-type')).toContain(type);
+      if (envelope) expect(failed.body).toEqual(envelope);
+      else expect(failed.text).toBe(body);
+      expect((await client.app('GET', 'v1/user/balance/')).status).toBe(200);
+    },
+  );
+
+  test('fail counts down and applies to its own server only', async () => {
+    await client.app('POST', '/__test/fail', {
+      server: 'auth',
+      path: '/api/ping/',
+      status: 503,
+      count: 2,
+    });
+    expect((await client.app('GET', 'ping/')).status).toBe(200);
+    expect((await client.auth('GET', 'ping/')).status).toBe(503);
+    expect((await client.auth('GET', 'ping/')).status).toBe(503);
+    expect((await client.auth('GET', 'ping/')).status).toBe(200);
+  });
+
+  test('delay holds the answer back; a stall holds it until the reset', async () => {
+    await client.app('POST', '/__test/delay', { server: 'app', path: 'v1/coins/', ms: 300 });
+    const t0 = Date.now();
+    expect((await client.app('GET', 'v1/coins/')).status).toBe(200);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(290);
+
+    await client.app('POST', '/__test/delay', { server: 'app', path: 'v1/coins/', ms: -1 });
+    let settled = false;
+    const stalled = client.app('GET', 'v1/coins/').then((r) => {
+      settled = true;
+      return r;
+    });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(settled).toBe(false);
+    await client.auth('POST', '/__test/reset');
+    expect((await stalled).status).toBe(200);
+  });
+
+  test('ping-down takes one server down and up again', async () => {
+    await client.auth('POST', '/__test/ping-down', { server: 'app', down: true });
+    expect((await client.app('GET', 'ping/')).status).toBe(503);
+    expect((await client.auth('GET', 'ping/')).status).toBe(200);
+    await client.auth('POST', '/__test/ping-down', { server: 'app', down: false });
+    expect((await client.app('GET', 'ping/')).status).toBe(200);
+  });
+
+  test('expire-tokens makes every access token a 401 and leaves the refresh path working', async () => {
+    const pair = await client.signIn();
+    await client.auth('POST', '/__test/expire-tokens');
+    expect((await client.app('GET', 'v1/user/balance/')).status).toBe(401);
+    const res = await client.auth('POST', 'v1/user/token_refresh/', { refresh: pair.refresh });
+    expect(res.status).toBe(200);
+    expect(
+      (
+        await client.app('GET', 'v1/user/balance/', undefined, {
+          token: res.body.data.token.access,
+        })
+      ).status,
+    ).toBe(200);
+  });
+
+  test('expire-tokens with refresh also ends the refresh tokens', async () => {
+    const pair = await client.signIn();
+    await client.auth('POST', '/__test/expire-tokens', { refresh: true });
+    expect(
+      (await client.auth('POST', 'v1/user/token_refresh/', { refresh: pair.refresh })).status,
+    ).toBe(401);
+  });
+
+  test.each([
+    ['/__test/fail', { server: 'web', path: 'ping/', status: 500 }],
+    ['/__test/fail', { server: 'app', path: 'ping/', status: 'x' }],
+    ['/__test/delay', { server: 'app', path: '', ms: 10 }],
+    ['/__test/ping-down', { server: 'app', down: 'yes' }],
+  ])('%s refuses %j', async (path, body) => {
+    expect((await client.app('POST', path, body)).status).toBe(400);
+  });
+
+  test('outside test mode the test endpoints do not exist', async () => {
+    const plain = new TestClient(await startDemoServer({ authPort: 0, appPort: 0, quiet: true }));
+    try {
+      expect((await plain.auth('POST', '/__test/reset')).status).toBe(404);
+      expect((await plain.app('GET', '/__test/mailbox')).status).toBe(404);
+      expect((await plain.app('GET', 'ping/')).status).toBe(200);
+    } finally {
+      await plain.server.close();
+    }
+  });
+});
+
+describe('the listeners', () => {
+  test('bind to 127.0.0.1 only', () => {
+    expect(client.server.authUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(client.server.appUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  test('icons are served locally as pictures', async () => {
+    const coins = (await client.app('GET', 'v1/coins/')).body.data;
+    const res = await fetch(coins[0].logo);
+    expect(res.headers.get('content-type')).toContain('image/svg+xml');
+    expect((await fetch(`${client.server.appUrl}/media/icons/coin-NOPE.svg`)).status).toBe(404);
+  });
+});
