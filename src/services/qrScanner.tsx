@@ -32,8 +32,12 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
   }
 }
 
-export function openAppSettings(): void {
-  Linking.openSettings().catch(() => undefined);
+export async function openAppSettings(): Promise<void> {
+  try {
+    await Linking.openSettings();
+  } catch {
+    // Nothing to open; the user leaves through the back button.
+  }
 }
 
 export function QRCameraView({ style, onRead }: QRCameraViewProps) {

@@ -1,9 +1,11 @@
 // Browser builds (the demo and the journeys) have no camera to scan with: the camera view is a
 // stand-in where the scanned text is typed and read with Enter or the read button.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CameraPermissionStatus, QRCameraViewProps } from './qrScanner';
+import { TextInput } from '../components/TextInput';
+import { Text } from '../components/Text';
 
 export async function checkCameraPermission(): Promise<CameraPermissionStatus> {
   return 'granted';
@@ -14,7 +16,7 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
 }
 
 // Browsers have no settings page of the app to open.
-export function openAppSettings(): void {}
+export async function openAppSettings(): Promise<void> {}
 
 export function QRCameraView({ style, onRead }: QRCameraViewProps) {
   const [text, setText] = useState('');

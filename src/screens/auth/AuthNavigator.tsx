@@ -82,6 +82,7 @@ export default function AuthNavigator() {
       gestureEnabled: false,
       headerLeft: () => (
         <HeaderBackButton
+          testID="email-check-cancel"
           label={t('common:cancel')}
           displayMode="default"
           backImage={() => null}

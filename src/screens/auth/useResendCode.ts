@@ -5,6 +5,8 @@ import { api } from '../../api';
 import { useErrorTexts } from './useErrorTexts';
 import { useResendCountdown } from './resendCountdown';
 
+const TOAST_STAGGER_MS = 150;
+
 /**
  * The resend button of a code screen: locked by the countdown, a success locks it again, a
  * failure with codes shows one warning toast per code, one without codes shows nothing.
@@ -21,7 +23,11 @@ export function useResendCode(email: string) {
       restart();
       return;
     }
-    errorTexts(response).forEach((text) => toast.show(text, { type: 'warning' }));
+    // The toast container builds its list from its last rendered state, so toasts shown in the
+    // same tick replace each other: each next one waits for the one before to be drawn.
+    errorTexts(response).forEach((text, index) =>
+      setTimeout(() => toast.show(text, { type: 'warning' }), index * TOAST_STAGGER_MS),
+    );
   }, [email, restart, toast, errorTexts]);
 
   return { ...countdown, resendCode };
