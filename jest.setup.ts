@@ -66,7 +66,9 @@ jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return {
     __esModule: true,
-    default: forwardRef((props: object, ref: unknown) => createElement(View, { ...props, ref })),
+    default: forwardRef(function LottieView(props: object, ref: unknown) {
+      return createElement(View, { ...props, ref });
+    }),
   };
 });
 
@@ -96,3 +98,6 @@ jest.mock('react-native-onesignal', () => ({
     },
   },
 }));
+
+// The gesture-handler root wraps the app: the library's own Jest set-up replaces its native parts.
+require('react-native-gesture-handler/jestSetup');

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ONE_SIGNAL_APP_ID } from '../services/constants';
+import { DialogHost } from '../services/dialog';
 import { push } from '../services/push';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectors } from '../store/selectors';
@@ -70,6 +71,8 @@ export default function App() {
       ) : (
         <SplashScreen onAnimationComplete={() => setSplashDone(true)} />
       )}
+      {/* The browser's confirmation dialogs, drawn over every navigator (nothing on a phone). */}
+      <DialogHost />
     </>
   );
 }
