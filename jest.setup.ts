@@ -99,5 +99,31 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
+// Bottom sheets draw with Reanimated, whose native part Jest does not have.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  // The sheets listen to their shared values, which the stock mock's values cannot do.
+  const useSharedValue = (init: unknown) => {
+    const shared = mock.useSharedValue(init);
+    return new Proxy(shared, {
+      get(target, prop) {
+        if (prop === 'addListener' || prop === 'removeListener') return () => undefined;
+        if (prop === 'modify') {
+          return (modifier?: (value: unknown) => unknown) => {
+            if (modifier) target.value = modifier(target.value);
+          };
+        }
+        return target[prop];
+      },
+      set(target, prop, value) {
+        target[prop] = value;
+        return true;
+      },
+    });
+  };
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
+
 // The gesture-handler root wraps the app: the library's own Jest set-up replaces its native parts.
 require('react-native-gesture-handler/jestSetup');

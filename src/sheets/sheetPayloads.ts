@@ -1,0 +1,45 @@
+// Payloads of the generic sheets; the tabs' own sheets keep theirs beside them.
+
+export type ActionSheetPickerValue = string | number;
+
+export type ActionSheetPickerItem = {
+  label: string;
+  value: ActionSheetPickerValue;
+};
+
+export type ActionSheetPickerPayload = {
+  title: string;
+  data: readonly ActionSheetPickerItem[];
+  /** Selected when the sheet opens; without it the "Select an item" entry is. */
+  value?: ActionSheetPickerValue;
+  /** Called with each new selection; the default entry reports "". */
+  onChange: (value: ActionSheetPickerValue) => void;
+  /** Called once, however the sheet was closed. */
+  onClose?: () => void;
+};
+
+export const ACTION_SHEET_STATUS_TYPES = {
+  SUCCESS: 'SUCCESS',
+  DANGER: 'DANGER',
+  INFO: 'INFO',
+} as const;
+
+export type ActionSheetStatusType =
+  (typeof ACTION_SHEET_STATUS_TYPES)[keyof typeof ACTION_SHEET_STATUS_TYPES];
+
+export type ActionSheetStatusPayload = {
+  type: ActionSheetStatusType;
+  title: string;
+  text: string;
+  onClose?: () => void;
+};
+
+export type ActionSheetInfoPayload = {
+  title?: string;
+  text?: string;
+};
+
+export type ActionSheetNicknameAlertPayload = {
+  // Method syntax on purpose: any screen's typed navigation handle fits.
+  navigation: { navigate(route: 'PROFILE_EDIT'): void };
+};
