@@ -1,0 +1,115 @@
+// A typed client of the demo server's test endpoints, for the journeys to seed and inspect it.
+// Base addresses come from E2E_AUTH_URL / E2E_APP_URL (set by e2e/run.ts).
+
+export type DemoServerName = 'auth' | 'app';
+
+export const DEMO_AUTH_URL = process.env.E2E_AUTH_URL ?? 'http://127.0.0.1:8101';
+export const DEMO_APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8102';
+
+/** The seeded accounts (see demo-server/README.md). */
+export const DEMO_ACCOUNTS = {
+  demo: {
+    email: 'demo@kavlo.example',
+    password: 'DemoPass123',
+    username: 'trader_max',
+    referralCode: 'kavlodemo',
+  },
+  fresh: { email: 'fresh@kavlo.example', password: 'DemoPass123' },
+  inviterReferralCode: 'invite2027',
+} as const;
+
+/** One request as the demo server saw it. `path` is the full path, e.g. "/api/v1/user/info/". */
+export interface DemoRequest {
+  seq: number;
+  time: string;
+  server: DemoServerName;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  hasAuthorization: boolean;
+  /** null while the request has not been answered (a stall). */
+  status: number | null;
+}
+
+export interface DemoMail {
+  to: string;
+  purpose: 'ACTIVATION' | 'RECOVERY' | 'WITHDRAWAL' | 'TRANSFER';
+  code: string;
+  time: string;
+}
+
+export interface FailRule {
+  server: DemoServerName;
+  /** "v1/user/info/", "/api/v1/user/info/" or a prefix ending in "*". */
+  path: string;
+  status: number;
+  /** How many of the next requests fail; 1 when left out. */
+  count?: number;
+  /** A text is sent raw (not JSON); an object is sent as JSON; left out: an error envelope without codes. */
+  body?: string | Record<string, unknown>;
+}
+
+async function call<T>(
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  const res = await fetch(`${DEMO_AUTH_URL}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const envelope = (await res.json()) as { data: T; error: boolean; message: string[] };
+  if (!res.ok || envelope.error) {
+    throw new Error(
+      `demo server ${method} ${path} answered ${res.status} ${envelope.message?.join(',')}`,
+    );
+  }
+  return envelope.data;
+}
+
+export const demoServer = {
+  /** Back to the seed: data, mailbox, request log, injected faults, sessions. */
+  reset: () => call<null>('POST', '/__test/reset'),
+
+  /** Every request since the last reset or clear, in arrival order (test endpoints and pictures left out). */
+  requests: () => call<DemoRequest[]>('GET', '/__test/requests'),
+  clearRequests: () => call<null>('DELETE', '/__test/requests'),
+
+  /** The e-mails sent to an address (all when none is given), newest last. */
+  mailbox: (email?: string) =>
+    call<DemoMail[]>('GET', `/__test/mailbox${email ? `?email=${encodeURIComponent(email)}` : ''}`),
+
+  /** The newest code sent to an address; waits up to `timeoutMs` for one to arrive after `since` (ISO time). */
+  async latestCode(
+    email: string,
+    options: { since?: string; timeoutMs?: number } = {},
+  ): Promise<string> {
+    const end = Date.now() + (options.timeoutMs ?? 5000);
+    for (;;) {
+      const mails = (await demoServer.mailbox(email)).filter(
+        (m) => !options.since || m.time > options.since,
+      );
+      if (mails.length) return mails[mails.length - 1].code;
+      if (Date.now() > end) throw new Error(`no e-mail code for ${email}`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  },
+
+  /** The next `count` requests to the path answer `status` (401, 418, 500, a non-JSON body...). */
+  fail: (rule: FailRule) => call<null>('POST', '/__test/fail', rule),
+
+  /** Answers to the path wait `ms`; -1 stalls them until a reset; 0 removes the delay. */
+  delay: (server: DemoServerName, path: string, ms: number) =>
+    call<null>('POST', '/__test/delay', { server, path, ms }),
+
+  /** The server's ping answers 503 while down. */
+  pingDown: (server: DemoServerName, down = true) =>
+    call<null>('POST', '/__test/ping-down', { server, down }),
+
+  /** Every access token issued so far answers 401 (the app's refresh then runs); with `refresh`, refresh tokens too. */
+  expireTokens: (options: { refresh?: boolean } = {}) =>
+    call<null>('POST', '/__test/expire-tokens', options),
+};
+
+export type DemoServerClient = typeof demoServer;
