@@ -122,7 +122,7 @@ describe('tokens', () => {
   });
 
   test('a token signed with another key is refused', async () => {
-    const forged = await new SignJWT({ typ: 'access', sid: 'x', iatMs: Date.now() })
+    const forged = await new SignJWT({ typ: 'access', sid: 'x', n: 1 })
       .setProtectedHeader({ alg: 'HS256' })
       .setSubject(String(DEMO.id))
       .setExpirationTime('1h')

@@ -212,6 +212,13 @@ describe('test endpoints', () => {
     ).toBe(200);
   });
 
+  test('a sign-in right after expire-tokens gets tokens that work', async () => {
+    await client.signIn();
+    await client.auth('POST', '/__test/expire-tokens', { refresh: true });
+    await client.signIn();
+    expect((await client.app('GET', 'v1/user/balance/')).status).toBe(200);
+  });
+
   test('expire-tokens with refresh also ends the refresh tokens', async () => {
     const pair = await client.signIn();
     await client.auth('POST', '/__test/expire-tokens', { refresh: true });

@@ -21,7 +21,8 @@ export class TokenService {
   // A fresh key per process: tokens never outlive the server that signed them.
   private readonly key = randomBytes(32);
   private sessions = new Map<string, Session>();
-  /** Tokens issued before these times (ms) count as expired. */
+  /** Every token carries its issue number; numbers up to a cutoff count as expired. */
+  private issued = 0;
   private accessCutoff = 0;
   private refreshCutoff = 0;
 
@@ -36,14 +37,15 @@ export class TokenService {
 
   private async sign(userId: number, sid: string, refreshJti: string): Promise<TokenPair> {
     const now = Math.floor(Date.now() / 1000);
-    const access = await new SignJWT({ typ: 'access', sid, iatMs: Date.now() })
+    const n = ++this.issued;
+    const access = await new SignJWT({ typ: 'access', sid, n })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(String(userId))
       .setIssuedAt(now)
       .setExpirationTime(now + this.accessTtlSeconds)
       .setJti(randomUUID())
       .sign(this.key);
-    const refresh = await new SignJWT({ typ: 'refresh', sid, iatMs: Date.now() })
+    const refresh = await new SignJWT({ typ: 'refresh', sid, n })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(String(userId))
       .setIssuedAt(now)
@@ -57,13 +59,9 @@ export class TokenService {
     try {
       const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'] });
       const cutoff = typ === 'access' ? this.accessCutoff : this.refreshCutoff;
-      if (
-        payload.typ !== typ ||
-        typeof payload.sid !== 'string' ||
-        typeof payload.iatMs !== 'number'
-      )
+      if (payload.typ !== typ || typeof payload.sid !== 'string' || typeof payload.n !== 'number')
         return null;
-      if (payload.iatMs <= cutoff) return null;
+      if (payload.n <= cutoff) return null;
       const session = this.sessions.get(payload.sid);
       if (!session || String(session.userId) !== payload.sub) return null;
       return { payload, session, sid: payload.sid };
@@ -107,8 +105,8 @@ export class TokenService {
 
   /** Every access token issued so far stops working; refresh tokens too when asked. */
   expireAll(refreshToo: boolean): void {
-    this.accessCutoff = Date.now();
-    if (refreshToo) this.refreshCutoff = Date.now();
+    this.accessCutoff = this.issued;
+    if (refreshToo) this.refreshCutoff = this.issued;
   }
 
   clear(): void {
