@@ -230,7 +230,7 @@ export function strategyRecord(state: State, s: Strategy) {
     lower_limit: s.lowerLimit,
     coin: coinRecord(coin),
     grid: { id: s.gridId, is_default: s.gridIsDefault, grid_data: gridRecord(s.grid) },
-    start_time: s.startTime,
+    start_time: s.startTime ?? '',
     average_price: dec(average, d),
     current_price: dec(s.currentPrice, d),
     is_market_sell: s.isMarketSell,
