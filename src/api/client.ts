@@ -1,6 +1,7 @@
 // The two server clients. Every request carries the stored access token; a 401 starts one token
 // refresh that both clients share, and the requests answered 401 meanwhile wait for it.
 import {
+  AxiosHeaders,
   create,
   type AxiosError,
   type AxiosInstance,
@@ -108,10 +109,10 @@ function tokensOf(answer: ApiResponse<{ token?: Partial<TokenPair> }>): TokenPai
   return { access, refresh };
 }
 
+// A copy, so the first try keeps the headers it was sent with.
 function resend(instance: AxiosInstance, config: InternalAxiosRequestConfig, token: string) {
-  config.retried = true;
-  config.headers.set('Authorization', `Bearer ${token}`);
-  return instance.request(config);
+  const headers = new AxiosHeaders(config.headers).set('Authorization', `Bearer ${token}`);
+  return instance.request({ ...config, headers, retried: true });
 }
 
 async function refreshAndResend(
