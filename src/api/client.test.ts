@@ -1,3 +1,4 @@
+import type { AxiosRequestConfig } from 'axios';
 import { inspect } from 'util';
 
 import { STORAGE_KEYS } from '../services/constants';
@@ -37,10 +38,12 @@ const refreshRequests = () =>
   servers.auth.history.filter((config) => config.url === 'v1/user/token_refresh/');
 
 /** Answers 200 to the fresh access token and 401 to anything else. */
-const acceptOnly = (token: string) => (config: { headers?: unknown }) =>
-  authorizationOf(config) === `Bearer ${token}`
-    ? [200, { data: 'ok', error: false }]
-    : [401, unauthorized];
+const acceptOnly =
+  (token: string) =>
+  (config: AxiosRequestConfig): [number, unknown] =>
+    authorizationOf(config) === `Bearer ${token}`
+      ? [200, { data: 'ok', error: false }]
+      : [401, unauthorized];
 
 /** A reply that waits until `ready()` holds, so several requests meet the same refresh. */
 const replyWhen =
