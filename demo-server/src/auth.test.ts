@@ -132,19 +132,35 @@ describe('tokens', () => {
     );
   });
 
-  test('logout revokes the session: its refresh and access tokens are refused', async () => {
+  test('logout revokes the refresh token; the short-lived access token runs out on its own', async () => {
     const pair = await client.signIn();
-    expect(
-      (await client.auth('POST', 'v1/user/logout/', { refresh: pair.refresh }, { token: null }))
-        .status,
-    ).toBe(200);
+    const logout = await client.auth(
+      'POST',
+      'v1/user/logout/',
+      { refresh: pair.refresh },
+      { token: null },
+    );
+    expect(logout.status).toBe(200);
     expect(
       (await client.auth('POST', 'v1/user/token_refresh/', { refresh: pair.refresh })).status,
     ).toBe(401);
-    expect((await client.auth('GET', 'v1/user/info/')).status).toBe(401);
     expect((await client.auth('POST', 'v1/user/logout/', { refresh: pair.refresh })).status).toBe(
       400,
     );
+    // The app's sign-out sends the push-subscription refresh after the logout.
+    expect((await client.app('POST', 'v1/notification/refresh_subscriptions/')).status).toBe(200);
+  });
+
+  test('logout with a refresh token already rotated away is refused and ends nothing', async () => {
+    const pair = await client.signIn();
+    const next = (await client.auth('POST', 'v1/user/token_refresh/', { refresh: pair.refresh }))
+      .body.data.token;
+    expect((await client.auth('POST', 'v1/user/logout/', { refresh: pair.refresh })).status).toBe(
+      400,
+    );
+    expect(
+      (await client.auth('POST', 'v1/user/token_refresh/', { refresh: next.refresh })).status,
+    ).toBe(200);
   });
 
   test('an access token past its expiry is a 401 while its refresh token still works', async () => {

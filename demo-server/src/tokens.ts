@@ -90,17 +90,17 @@ export class TokenService {
     return this.sign(found.session.userId, found.sid, refreshJti);
   }
 
-  /** Ends the session of a refresh token; false when the token was not valid. */
+  /**
+   * Logout: the refresh token (and with it the session's future) ends. Access tokens already out run
+   * to their short expiry, as with any stateless JWT; the app's sign-out still sends one request after
+   * the logout (the push-subscription refresh).
+   */
   async revoke(refresh: unknown): Promise<boolean> {
     if (typeof refresh !== 'string' || !refresh) return false;
     const found = await this.read(refresh, 'refresh');
-    if (!found) return false;
-    this.sessions.delete(found.sid);
+    if (!found || found.payload.jti !== found.session.refreshJti) return false;
+    found.session.refreshJti = '';
     return true;
-  }
-
-  revokeUser(userId: number): void {
-    for (const [sid, s] of this.sessions) if (s.userId === userId) this.sessions.delete(sid);
   }
 
   /** Every access token issued so far stops working; refresh tokens too when asked. */
