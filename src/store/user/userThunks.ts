@@ -7,6 +7,7 @@ import {
   mapNotificationSetting,
   mapStrategy,
   mapUserInfo,
+  mapUserLinks,
 } from '../../api/mappers';
 import type {
   Amount,
@@ -74,8 +75,10 @@ export const updateUserInfo = createAsyncThunk<UserInfoUpdate, ProfileUpdate, Re
   async (update, { rejectWithValue }) => {
     const outcome = await settle(() => api.user.updateInfo(update));
     if (!outcome.ok) return rejectWithValue(outcome.envelope);
-    const data = (outcome.data ?? {}) as { avatar?: string | null; links?: UserLinks };
-    return { info: { username: update.username, avatar: data.avatar, links: data.links } };
+    // A field the answer leaves out keeps its value in the store.
+    const data = (outcome.data ?? {}) as { avatar?: string | null; links?: unknown };
+    const links = data.links ? mapUserLinks(data.links) : undefined;
+    return { info: { username: update.username, avatar: data.avatar, links } };
   },
 );
 
