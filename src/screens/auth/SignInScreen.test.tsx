@@ -121,6 +121,51 @@ describe('signing in through the captcha', () => {
     expect(requests('v1/user/login/')).toHaveLength(1);
   });
 
+  test.each<[string, { data: string; success?: boolean }, boolean, boolean]>([
+    [
+      'a solved challenge sends the login',
+      { data: TEST_CAPTCHA_TOKEN, success: true },
+      true,
+      false,
+    ],
+    [
+      '"open" (also a success to the library) only notes the challenge',
+      { data: 'open', success: true },
+      false,
+      true,
+    ],
+    ['a dismissal closes it', { data: 'cancel' }, false, false],
+    [
+      'a challenge closed from inside closes it',
+      { data: 'challenge-closed', success: false },
+      false,
+      false,
+    ],
+    ['an expired challenge closes it', { data: 'challenge-expired', success: false }, false, false],
+    ['an error closes it', { data: 'network-error', success: false }, false, false],
+  ])(
+    'captcha gate after a failed login: %s, and the old lines go',
+    async (_name, event, sent, stillShown) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      servers.auth
+        .onPost('v1/user/login/')
+        .reply(400, { error: true, message: ['INVALID_CREDENTIALS'] });
+      await renderAuthNavigator();
+      await signIn();
+      expect(await screen.findByText('Wrong data')).toBeTruthy();
+
+      await fireEvent.press(screen.getByText('Sign in'));
+      await act(async () =>
+        hcaptchaFake.post({ nativeEvent: { data: event.data }, success: event.success }),
+      );
+      expect(requests('v1/user/login/')).toHaveLength(sent ? 2 : 1);
+      expect(hcaptchaFake.isShown()).toBe(stillShown);
+      if (sent) await screen.findByText('Wrong data');
+      else expect(screen.queryByText('Wrong data')).toBeNull();
+      if (stillShown) expect(console.log).toHaveBeenCalledWith('Visual challenge opened');
+    },
+  );
+
   test('the password, the captcha token and the tokens never reach the console', async () => {
     const lines: unknown[] = [];
     for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
@@ -184,12 +229,10 @@ describe('a sign-in with an unconfirmed e-mail goes through the e-mail check', (
 
   test('a failed resend shows one warning toast per code and keeps the countdown', async () => {
     servers.auth.onPost('v1/user/login/').reply(200, { data: { token: TOKENS } });
-    servers.auth
-      .onPost('v1/resend_email/')
-      .reply(400, {
-        error: true,
-        message: ['SEND_EMAIL_BLOCKED_FOR_60_SECONDS', 'TOO_MANY_RESEND'],
-      });
+    servers.auth.onPost('v1/resend_email/').reply(400, {
+      error: true,
+      message: ['SEND_EMAIL_BLOCKED_FOR_60_SECONDS', 'TOO_MANY_RESEND'],
+    });
     answerSession();
     await renderAuthNavigator();
     await signIn();
