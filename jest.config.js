@@ -1,4 +1,8 @@
 // Two projects: the app under jest-expo, and the demo server as plain Node code.
+
+// Dates are tested in one fixed zone west of UTC, where a date-only text misread as UTC shows
+// the day before. Workers inherit it from here.
+process.env.TZ = 'America/New_York';
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
