@@ -53,6 +53,7 @@ export function CodeInput({
       autoCapitalize="none"
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenField}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -73,6 +74,8 @@ const styling = (theme: ColorScheme) => {
   const colors = palette[theme];
   return StyleSheet.create({
     root: { flexDirection: 'row', gap: 8 },
+    // The field lies over the cells to take the taps; only the cells show the code.
+    hiddenField: { color: 'transparent' },
     cell: {
       flex: 1,
       height: 72,

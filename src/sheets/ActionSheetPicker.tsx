@@ -33,7 +33,7 @@ export function ActionSheetPicker({ sheetId, payload }: SheetProps<typeof SHEET_
     <SheetFrame
       sheetId={sheetId}
       draggable={false}
-      bottomSpace={Platform.OS === 'android' ? 16 : 0}
+      bottomSpace={Platform.select({ ios: 0, default: 16 })}
       contentStyle={styles.content}
       onClose={payload?.onClose}
     >
@@ -118,6 +118,16 @@ const styling = (theme: ColorScheme) => {
       marginHorizontal: 16,
       ...typography.font_regular,
       fontSize: typography.font_size_16,
+      // The browser draws a bare <select>: give it the look of a form row.
+      ...Platform.select({
+        web: {
+          height: 48,
+          paddingHorizontal: 12,
+          borderWidth: 0,
+          borderRadius: 10,
+          backgroundColor: colors.bg.level_1,
+        },
+      }),
     },
   });
 };
