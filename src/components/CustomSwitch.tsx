@@ -28,8 +28,6 @@ export function CustomSwitch({
     <Switch
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}
