@@ -1,0 +1,141 @@
+// Journeys of the app's first seconds against the demo server: the splash, the choice between the
+// sign-in, offline and main navigators, the restart from the offline screen, and a stored sign-in.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, WEB_URL } from './browser';
+import { DEMO_ACCOUNTS, demoServer, type DemoRequest } from './demoServer';
+
+const WAIT = { timeout: 20000 };
+
+const REFERENCE_DATA = [
+  'auth GET /api/ping/',
+  'app GET /api/ping/',
+  'app GET /api/v1/ref/team/levels/',
+  'app GET /api/v1/coins/',
+  'app GET /api/v1/strategy/default/',
+];
+
+let browser: Browser;
+let pages: Page[] = [];
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await demoServer.reset();
+});
+afterEach(async () => {
+  await Promise.all(pages.map((page) => page.context().close()));
+  pages = [];
+});
+
+async function open(path?: string) {
+  const watched = await openApp(browser, { path });
+  pages.push(watched.page);
+  return watched;
+}
+
+const sent = (requests: DemoRequest[]) =>
+  requests.map((r) => `${r.server} ${r.method} ${r.path}`).sort();
+
+// The browser reports every error answer as a failed resource load; the journeys that make a
+// server fail on purpose expect those lines and nothing else.
+const unexpected = (errors: string[]) =>
+  errors.filter(
+    (line) => !/Failed to load resource: the server responded with a status of 503/.test(line),
+  );
+
+test('a fresh start shows the splash for about four seconds, then the sign-in screen', async () => {
+  const { page, consoleErrors } = await open();
+  await page.getByTestId('splash-screen').waitFor(WAIT);
+  const shownAt = Date.now();
+  // Late in the animation, where the ring and the bars are drawn.
+  await page.waitForTimeout(3000);
+  await screenshot(page, 'start-up-splash');
+
+  await page.getByText('Welcome back!').waitFor(WAIT);
+  const elapsed = Date.now() - shownAt;
+  assert.ok(elapsed >= 3000, `the splash left after ${elapsed} ms`);
+  assert.equal(await page.getByTestId('splash-screen').count(), 0);
+
+  // Reference data only: nobody is signed in, so no user data is asked for.
+  assert.deepEqual(sent(await demoServer.requests()), [...REFERENCE_DATA].sort());
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('with a ping down the offline screen shows, and its button reloads the app', async () => {
+  await demoServer.pingDown('app', true);
+  const { page, consoleErrors } = await open();
+  await page.getByText('Maintenance in progress').waitFor(WAIT);
+  await page.getByText('Access to the application will be restored soon').waitFor(WAIT);
+  await screenshot(page, 'start-up-offline');
+  assert.deepEqual(sent(await demoServer.requests()), [
+    'app GET /api/ping/',
+    'auth GET /api/ping/',
+  ]);
+
+  await demoServer.pingDown('app', false);
+  await demoServer.clearRequests();
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.getByRole('button', { name: 'Reload app' }).click(),
+  ]);
+  await page.getByTestId('splash-screen').waitFor(WAIT);
+  await page.getByText('Welcome back!').waitFor(WAIT);
+  assert.deepEqual(sent(await demoServer.requests()), [...REFERENCE_DATA].sort());
+  assert.deepEqual(unexpected(consoleErrors), []);
+});
+
+test('a ping that never answers ends on the offline screen at its time limit', async () => {
+  await demoServer.delay('auth', 'ping/', -1);
+  const { page } = await open();
+  await page.getByText('Maintenance in progress').waitFor({ timeout: 30000 });
+});
+
+test('an address naming a screen still opens the sign-in, and the address never shows a route', async () => {
+  const { page, consoleErrors } = await open('/SIGNUP_REFERRAL_CODE?qrCodeValue=someone-else');
+  await page.getByText('Welcome back!').waitFor(WAIT);
+  const values = () =>
+    page.locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+  assert.ok(!(await values()).includes('someone-else'));
+
+  await page.getByRole('link', { name: 'Sign up' }).filter({ visible: true }).click();
+  await page.getByText('Welcome!').waitFor(WAIT);
+  assert.ok(!(await values()).includes('someone-else'));
+  assert.equal(page.url(), `${WEB_URL}/`);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a signed-in user gets the main tabs, and a reload restores the stored sign-in', async () => {
+  const { page, consoleErrors } = await open();
+  await page.getByText('Welcome back!').waitFor(WAIT);
+  await page.getByPlaceholder('Email').fill(DEMO_ACCOUNTS.demo.email);
+  await page.getByPlaceholder('Password').fill(DEMO_ACCOUNTS.demo.password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByText('Would you like to save your email for faster login?').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+
+  const partners = page.getByRole('tab', { name: /Partners/ });
+  await partners.waitFor(WAIT);
+  await screenshot(page, 'start-up-tabs');
+  await partners.click();
+  await page.getByText('Partner', { exact: true }).first().waitFor(WAIT);
+  await page.getByRole('tab', { name: /More/ }).click();
+  await page.getByRole('tab', { name: /More/, selected: true }).waitFor(WAIT);
+  await screenshot(page, 'start-up-tabs-more');
+
+  await demoServer.clearRequests();
+  await page.reload();
+  await page.getByTestId('splash-screen').waitFor(WAIT);
+  await page.getByRole('tab', { name: /Portfolio/, selected: true }).waitFor(WAIT);
+  const paths = sent(await demoServer.requests());
+  assert.ok(paths.includes('auth GET /api/v1/user/info/'), paths.join('\n'));
+  assert.ok(paths.includes('app GET /api/v1/exchanges/settings/'), paths.join('\n'));
+  assert.deepEqual(consoleErrors, []);
+});
