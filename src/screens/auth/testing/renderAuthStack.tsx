@@ -1,14 +1,11 @@
-// Test harness of the authentication screens: the real store, theme, toasts and navigator, with
+// Test harness of the authentication screens: the app's test providers and the real navigator, with
 // dialogs answered through Alert (both servers are answered by src/api/testing/servers).
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import { ToastProvider } from 'react-native-toast-notifications';
-import { Provider } from 'react-redux';
 
 import { makeStore, type RootState } from '../../../store/store';
-import { ThemeProvider } from '../../../theme/ThemeProvider';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import AuthNavigator from '../AuthNavigator';
 
 /** The last platform dialog: its title, message and a way to press one of its buttons. */
@@ -28,20 +25,16 @@ export function lastDialog() {
   };
 }
 
+/** The app's test providers around a navigation container whose handle the test gets. */
 export async function renderWithAuthProviders(
   ui: ReactElement,
   preloadedState?: Partial<RootState>,
 ) {
   const store = makeStore(preloadedState);
   const navigation = createNavigationContainerRef();
-  const result = await render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <ToastProvider>
-          <NavigationContainer ref={navigation}>{ui}</NavigationContainer>
-        </ToastProvider>
-      </ThemeProvider>
-    </Provider>,
+  const result = await renderWithProviders(
+    <NavigationContainer ref={navigation}>{ui}</NavigationContainer>,
+    { store, navigation: false },
   );
   return { ...result, store, navigation };
 }
