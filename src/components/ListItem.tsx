@@ -10,7 +10,7 @@ import {
 
 import { palette, type ColorScheme } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
-import { typography } from '../theme/typography';
+import { MAX_FONT_SIZE_MULTIPLIER, typography } from '../theme/typography';
 import {
   DISABLED_OPACITY,
   hasText,
@@ -148,6 +148,7 @@ export function ListItem(props: ListItemProps) {
             name="chevron-forward"
             size={ICON_SIZE}
             color={colors.glyphs.disabled}
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
             style={styles.chevron}
           />
         ) : null}

@@ -7,6 +7,8 @@ import { ActionButton } from './ActionButton';
 import { Avatar } from './Avatar';
 import { CustomSwitch } from './CustomSwitch';
 import type { IconProps } from './kitTypes';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 const renderIn = (theme: ColorScheme, ui: React.ReactElement) =>
   render(
@@ -63,5 +65,16 @@ test('an Avatar without a picture is a plain disc of its size', async () => {
     width: 40,
     borderRadius: 20,
     backgroundColor: palette.light.primary_rgba,
+  });
+});
+
+describe('font-size cap', () => {
+  test.each<[string, React.ReactElement]>([
+    ['Text', <Text key="t">Total</Text>],
+    ['TextInput', <TextInput key="i" testID="Total" />],
+  ])('the kit %s never grows past its set size', async (_name, ui) => {
+    await renderIn('light', ui);
+    const node = screen.queryByText('Total') ?? screen.getByTestId('Total');
+    expect(node.props.maxFontSizeMultiplier).toBe(1);
   });
 });

@@ -6,6 +6,7 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import { Text } from '../components/Text';
 import { colorSchemes, palette, type ColorScheme, type Palette } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../theme/typography';
 import { SheetFrame } from './SheetFrame';
 import { SHEET_IDS } from './sheetIds';
 import { ACTION_SHEET_STATUS_TYPES, type ActionSheetStatusType } from './sheetPayloads';
@@ -41,6 +42,7 @@ export function ActionSheetStatus({ sheetId, payload }: SheetProps<typeof SHEET_
             testID={`status-mark-${payload?.type}`}
             name={mark.icon}
             size={32}
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
             color={theme === colorSchemes.light ? colors.glyphs.inverted : colors.glyphs.primary}
           />
         ) : null}
