@@ -88,6 +88,7 @@ test('the unconfirmed user signs in, confirms the e-mailed code and reaches the 
   await answerSaveQuestion(page, 'Cancel');
   await page.getByText(`to your ${DEMO_ACCOUNTS.fresh.email}`, { exact: false }).waitFor(WAIT);
   await page.getByText(/New code in \d+ seconds/).waitFor(WAIT);
+  await screenshot(page, 'sign-in-email-check');
 
   // The screen asked for a fresh code when it opened.
   const code = await demoServer.latestCode(DEMO_ACCOUNTS.fresh.email, { since });
@@ -109,6 +110,7 @@ test('cancelling the e-mail check asks, logs out and returns to the sign-in form
 
   await shown(page.getByTestId('email-check-cancel')).click();
   await page.getByText('Are you sure abort the process?').waitFor(WAIT);
+  await screenshot(page, 'sign-in-email-check-leave-dialog');
   await button(page, 'Cancel').click();
   await page.getByText(/New code in \d+ seconds/).waitFor(WAIT);
 
@@ -134,6 +136,7 @@ test('the browser back button on the e-mail check asks first too', async () => {
 
 async function finishSignUp(page: Page, email: string) {
   await page.getByText('grid_mentor').waitFor(WAIT);
+  await screenshot(page, 'sign-up-email-password');
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill('NewPass12345');
   await shown(page.getByRole('checkbox')).click();
@@ -167,8 +170,10 @@ test('sign-up with a scanned invitation link', async () => {
   await button(page, 'Invitation code').click();
   await page.getByText('Scan QR-code').waitFor(WAIT);
   await shown(page.getByLabel('QR code text')).fill(INVITATION_LINK);
+  await screenshot(page, 'qr-scanner');
   await button(page, 'Read QR code').click();
   await page.getByText('Welcome!').waitFor(WAIT);
+  await screenshot(page, 'sign-up-scanned-code');
   await button(page, 'Continue').click();
   await finishSignUp(page, `scanned-${Date.now()}@kavlo.example`);
 
@@ -194,6 +199,8 @@ test('a password recovery, then a sign-in with the new password', async () => {
   await button(page, 'Done').click();
   await page.getByText('Your password has been successfully changed').waitFor(WAIT);
   await page.getByText('Welcome back!').waitFor(WAIT);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'recovery-success');
 
   await page.mouse.click(195, 100); // away from the success sheet
   await signIn(page, email, DEMO_ACCOUNTS.demo.password);

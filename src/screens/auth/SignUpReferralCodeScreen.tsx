@@ -57,7 +57,7 @@ export default function SignUpReferralCodeScreen() {
               backToSreenName: 'SIGNUP_REFERRAL_CODE',
             })
           }
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.scan, pressed && styles.pressed]}
         >
           <Ionicons name="scan-outline" size={26} color={colors.primary} />
         </Pressable>
@@ -69,7 +69,7 @@ export default function SignUpReferralCodeScreen() {
         />
       ),
     });
-  }, [navigation, t, colors.primary, styles.pressed]);
+  }, [navigation, t, colors.primary, styles.scan, styles.pressed]);
 
   // Each hand-back from the scanner (new params, even with the same text) fills the field anew.
   const [seenParams, setSeenParams] = useState(route.params);
@@ -137,6 +137,7 @@ const styling = (theme: ColorScheme) => {
       textAlign: 'center',
     },
     transparent: { backgroundColor: 'transparent' },
+    scan: { paddingHorizontal: 8 },
     pressed: { opacity: 0.75 },
   });
 };
