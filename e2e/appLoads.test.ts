@@ -15,7 +15,8 @@ after(async () => {
 
 test('the web build loads and shows its first screen without console errors', async () => {
   const { page, consoleErrors } = await openApp(browser);
-  await page.getByText('Kavlo').first().waitFor({ timeout: 20000 });
+  // The splash plays about 4 s, then the sign-in screen shows.
+  await page.getByText('Welcome back!').first().waitFor({ timeout: 20000 });
   await screenshot(page, 'app-loads');
   assert.deepEqual(consoleErrors, []);
 });
