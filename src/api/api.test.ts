@@ -615,6 +615,11 @@ describe('failure modes', () => {
     expect(outcome).toEqual({ mode, value: failure });
   });
 
+  test('a failing function fails on an error envelope sent with a success status', async () => {
+    servers.app.onGet('v1/coins/').reply(200, failure);
+    await expect(api.app.getCoins()).rejects.toEqual(failure);
+  });
+
   test('getInfo gives nothing at all when the server is unreachable', async () => {
     servers.auth.onGet('v1/user/info/').networkError();
     await expect(api.user.getInfo()).resolves.toBeUndefined();

@@ -30,9 +30,13 @@ export async function resolving<T>(request: Promise<ApiSuccess<T>>): Promise<Api
 
 /** For the functions that fail: a rejection always carries an envelope, never a raw error. */
 export async function failing<T>(request: Promise<ApiSuccess<T>>): Promise<ApiResponse<T>> {
+  let answer: ApiResponse<T>;
   try {
-    return await request;
+    answer = await request;
   } catch (failure) {
     throw toFailure(failure);
   }
+  // An error envelope under a success status is still a failure.
+  if (answer?.error) throw toFailure(answer);
+  return answer;
 }
