@@ -289,6 +289,14 @@ async function main(): Promise<void> {
         '" mark (bare app: its first effect).\n',
     );
     printTable(rows);
+    const spread = (which: 'app' | 'bare', k: keyof Sample) => {
+      const values = samples[which].map((s) => s[k]);
+      return `${ms(Math.min(...values))}-${ms(Math.max(...values))}`;
+    };
+    console.log(
+      `\nSpread (min-max): first render app ${spread('app', 'firstRender')}, bare ${spread('bare', 'firstRender')}; ` +
+        `app ready app ${spread('app', 'ready')}, bare ${spread('bare', 'ready')}.`,
+    );
   } finally {
     servers.forEach((s) => s.close());
     demo?.kill('SIGTERM');
