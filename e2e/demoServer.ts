@@ -12,10 +12,10 @@ export const DEMO_ACCOUNTS = {
     email: 'demo@kavlo.example',
     password: 'DemoPass123',
     username: 'trader_max',
-    referralCode: 'kavlodemo',
+    referralCode: 'kavlo7',
   },
   fresh: { email: 'fresh@kavlo.example', password: 'DemoPass123' },
-  inviterReferralCode: 'invite2027',
+  inviterReferralCode: 'inv027',
 } as const;
 
 /** One request as the demo server saw it. `path` is the full path, e.g. "/api/v1/user/info/". */

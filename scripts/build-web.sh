@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=${WEB_OUT:-dist}
-key=$(env | grep '^EXPO_PUBLIC_' | sort | sha1sum | cut -c1-12)
+key=$( (env | grep '^EXPO_PUBLIC_' || true) | sort | sha1sum | cut -c1-12)
 export METRO_CACHE_DIR="$PWD/node_modules/.cache/metro-$key"
 log=$(mktemp)
 if ! EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" >"$log" 2>&1; then

@@ -57,9 +57,9 @@ cat <<TEXT
   Kavlo demo is running. Open $WEB_URL
 
   Demo accounts (password DemoPass123):
-    demo@kavlo.example    confirmed and active (username trader_max, referral code kavlodemo)
+    demo@kavlo.example    confirmed and active (username trader_max, referral code kavlo7)
     fresh@kavlo.example   e-mail not yet confirmed
-  Referral code for a new sign-up: invite2027
+  Referral code for a new sign-up: inv027
 
   E-mail codes (confirmation, recovery, withdrawal, transfer) appear in this console.
   Press Ctrl-C to stop.

@@ -69,7 +69,7 @@ describe('sign-in', () => {
       id: DEMO.id,
       email: DEMO.email,
       username: 'trader_max',
-      referral_code: 'kavlodemo',
+      referral_code: 'kavlo7',
       referral_id: INVITER.id,
       is_check_email: true,
       is_active: true,
@@ -196,7 +196,7 @@ describe('sign-up and e-mail confirmation', () => {
     client.auth('POST', 'v1/user/create/', {
       email: 'newbie@kavlo.example',
       password: 'LongEnough1',
-      referral_code: 'invite2027',
+      referral_code: 'inv027',
       is_agree_terms_of_use: true,
       is_agree_privacy_policy: true,
       h_captcha_response: CAPTCHA,

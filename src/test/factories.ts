@@ -150,7 +150,7 @@ export const makeUserInfo = (overrides: Overrides<UserInfo> = {}): UserInfo => {
     email: 'demo@kavlo.example',
     username: 'trader_max',
     avatar: null,
-    referralCode: 'kavlodemo',
+    referralCode: 'kavlo7',
     referralId: null,
     walletAddress: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
     tz: 'Europe/Berlin',

@@ -144,7 +144,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
       avatar: null,
       referralCode: uniqueText(
         ctx,
-        () => randomBytes(5).toString('hex'),
+        () => randomBytes(3).toString('hex'),
         (u, t) => u.referralCode === t,
       ),
       referralId: inviter!.id,

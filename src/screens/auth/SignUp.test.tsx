@@ -47,9 +47,9 @@ describe('sign-up step 1: the invitation code', () => {
     servers.auth.onPost('v1/check_referral_code/').reply(200, { data: INVITER });
     servers.auth.onPost('v1/user/create/').reply(200, { data: { token: TOKENS } });
     await openSignUp();
-    await fireEvent.changeText(screen.getByTestId('code-input'), 'INVITE2027');
+    await fireEvent.changeText(screen.getByTestId('code-input'), 'INV027');
     await fireEvent.press(screen.getByText('Continue'));
-    expect(body(requests('v1/check_referral_code/')[0])).toEqual({ referral_code: 'invite2027' });
+    expect(body(requests('v1/check_referral_code/')[0])).toEqual({ referral_code: 'inv027' });
 
     expect(await screen.findByText('inviter')).toBeTruthy();
     expect(screen.getByText('UID: U2027')).toBeTruthy();
@@ -63,7 +63,7 @@ describe('sign-up step 1: the invitation code', () => {
     expect(body(requests('v1/user/create/')[0])).toEqual({
       email: 'New@Kavlo.example',
       password: 'NewPass123',
-      referral_code: 'invite2027',
+      referral_code: 'inv027',
       is_agree_terms_of_use: true,
       is_agree_privacy_policy: true,
       h_captcha_response: TEST_CAPTCHA_TOKEN,
@@ -76,7 +76,7 @@ describe('sign-up step 1: the invitation code', () => {
   });
 
   test.each([
-    ['an invitation link gives the code alone', buildInvitationLink('invite2027'), 'invite2027'],
+    ['an invitation link gives the code alone', buildInvitationLink('inv027'), 'inv027'],
     ['any other text is taken unchanged', 'HELLO-42', 'HELLO-42'],
   ])('scanning: %s', async (_name, scanned, expected) => {
     servers.auth.onPost('v1/check_referral_code/').reply(400, { error: true, message: [] });
@@ -113,7 +113,7 @@ describe('sign-up step 3: the e-mail code', () => {
       .reply(200, { data: { ...INVITER, username: '' } });
     servers.auth.onPost('v1/user/create/').reply(200, { data: { token: TOKENS } });
     const rendered = await openSignUp();
-    await fireEvent.changeText(screen.getByTestId('code-input'), 'invite2027');
+    await fireEvent.changeText(screen.getByTestId('code-input'), 'inv027');
     await fireEvent.press(screen.getByText('Continue'));
     await screen.findByPlaceholderText('Email');
     // No inviter card for an answer without a user name.

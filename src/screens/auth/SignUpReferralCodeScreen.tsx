@@ -25,9 +25,6 @@ import { stripInvitationPrefix } from './invitationCode';
 import { useErrorTexts } from './useErrorTexts';
 import { Text } from '../../components/Text';
 
-// Referral codes are longer than e-mail codes (the demo inviter's is "invite2027").
-export const INVITATION_CODE_CELLS = 10;
-
 export default function SignUpReferralCodeScreen() {
   const { t } = useTranslation('screen');
   const { theme } = useTheme();
@@ -106,7 +103,7 @@ export default function SignUpReferralCodeScreen() {
           <Text style={styles.subtitle}>{t('sign_up_referral_code.page_subtitle')}</Text>
         </View>
         <List listErrors={listErrors} listContentStyle={styles.transparent}>
-          <CodeInput value={code} onChange={setCode} cellCount={INVITATION_CODE_CELLS} />
+          <CodeInput value={code} onChange={setCode} />
         </List>
         <Button
           title={t('sign_up_referral_code.form.button.title')}

@@ -5,7 +5,7 @@ const link = buildInvitationLink;
 
 describe('a scanned invitation text', () => {
   test.each([
-    ['an invitation link gives its code', link('invite2027'), 'invite2027'],
+    ['an invitation link gives its code', link('inv027'), 'inv027'],
     ['a bare code is taken whole', 'INVITE2027', 'INVITE2027'],
     [
       'a link of another site keeps its whole text',
