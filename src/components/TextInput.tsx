@@ -1,9 +1,28 @@
 import type { Ref } from 'react';
-import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  TextInput as NativeTextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '../theme/typography';
 
+// Browsers draw their own focus rectangle around a field; on the phone the row is the field.
+const platformStyle = Platform.select<TextStyle>({ web: { outlineWidth: 0 } });
+
 /** The platform text field with the app's cap on the system font scale. */
-export function TextInput({ ref, ...props }: TextInputProps & { ref?: Ref<NativeTextInput> }) {
-  return <NativeTextInput ref={ref} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} {...props} />;
+export function TextInput({
+  ref,
+  style,
+  ...props
+}: TextInputProps & { ref?: Ref<NativeTextInput> }) {
+  return (
+    <NativeTextInput
+      ref={ref}
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+      {...props}
+      style={platformStyle ? [platformStyle, style] : style}
+    />
+  );
 }

@@ -2,10 +2,9 @@ import { useCallback } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 
 import { api } from '../../api';
+import { showToasts } from '../../services/toasts';
 import { useErrorTexts } from './useErrorTexts';
 import { useResendCountdown } from './resendCountdown';
-
-const TOAST_STAGGER_MS = 150;
 
 /**
  * The resend button of a code screen: locked by the countdown, a success locks it again, a
@@ -23,11 +22,7 @@ export function useResendCode(email: string) {
       restart();
       return;
     }
-    // The toast container builds its list from its last rendered state, so toasts shown in the
-    // same tick replace each other: each next one waits for the one before to be drawn.
-    errorTexts(response).forEach((text, index) =>
-      setTimeout(() => toast.show(text, { type: 'warning' }), index * TOAST_STAGGER_MS),
-    );
+    showToasts(toast, errorTexts(response), { type: 'warning' });
   }, [email, restart, toast, errorTexts]);
 
   return { ...countdown, resendCode };
