@@ -2,14 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { api } from '../../api';
@@ -25,6 +18,7 @@ import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
 import { AppIcon } from './AppIcon';
+import { PageHeading } from './PageHeading';
 import type { AuthNavigation } from './authRoutes';
 import { appendCachedEmail, isEmailCached, readCachedEmails } from './cachedEmails';
 import { useCaptchaGate } from './useCaptchaGate';
@@ -118,10 +112,7 @@ export default function SignInScreen() {
     >
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <AppIcon />
-        <View style={styles.heading}>
-          <Text style={styles.title}>{t('sign_in.page_title')}</Text>
-          <Text style={styles.subtitle}>{t('sign_in.page_subtitle')}</Text>
-        </View>
+        <PageHeading title={t('sign_in.page_title')} subtitle={t('sign_in.page_subtitle')} />
         <List listErrors={listErrors}>
           <ListItemTextInput
             value={email}
@@ -183,19 +174,6 @@ const styling = (theme: ColorScheme) => {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.bg.level_2 },
     page: { flexGrow: 1, padding: 16, gap: 32 },
-    heading: { gap: 8 },
-    title: {
-      ...typography.font_bold,
-      fontSize: typography.font_size_28,
-      color: colors.glyphs.primary,
-      textAlign: 'center',
-    },
-    subtitle: {
-      ...typography.font_regular,
-      fontSize: typography.font_size_14,
-      color: colors.glyphs.secondary,
-      textAlign: 'center',
-    },
     selectProfile: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     selectProfileText: {
       ...typography.font_regular,

@@ -2,14 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '../../api';
 import { Button } from '../../components/Button';
@@ -17,13 +10,12 @@ import { CodeInput } from '../../components/CodeInput';
 import { List } from '../../components/List';
 import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
-import { typography } from '../../theme/typography';
 import { AppIcon } from './AppIcon';
 import type { AuthNavigation, AuthStackParamList } from './authRoutes';
 import { HeaderTextLink } from './HeaderTextLink';
+import { PageHeading } from './PageHeading';
 import { stripInvitationPrefix } from './invitationCode';
 import { useErrorTexts } from './useErrorTexts';
-import { Text } from '../../components/Text';
 
 export default function SignUpReferralCodeScreen() {
   const { t } = useTranslation('screen');
@@ -98,10 +90,10 @@ export default function SignUpReferralCodeScreen() {
     >
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <AppIcon />
-        <View style={styles.heading}>
-          <Text style={styles.title}>{t('sign_up_referral_code.page_title')}</Text>
-          <Text style={styles.subtitle}>{t('sign_up_referral_code.page_subtitle')}</Text>
-        </View>
+        <PageHeading
+          title={t('sign_up_referral_code.page_title')}
+          subtitle={t('sign_up_referral_code.page_subtitle')}
+        />
         <List listErrors={listErrors} listContentStyle={styles.transparent}>
           <CodeInput value={code} onChange={setCode} />
         </List>
@@ -120,19 +112,6 @@ const styling = (theme: ColorScheme) => {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.bg.level_2 },
     page: { flexGrow: 1, padding: 16, gap: 32 },
-    heading: { gap: 8 },
-    title: {
-      ...typography.font_bold,
-      fontSize: typography.font_size_28,
-      color: colors.glyphs.primary,
-      textAlign: 'center',
-    },
-    subtitle: {
-      ...typography.font_regular,
-      fontSize: typography.font_size_14,
-      color: colors.glyphs.secondary,
-      textAlign: 'center',
-    },
     transparent: { backgroundColor: 'transparent' },
     scan: { paddingHorizontal: 8 },
     pressed: { opacity: 0.75 },
