@@ -205,7 +205,7 @@ describe('sign-up and e-mail confirmation', () => {
 
   test('checks an inviter code in any case and names the inviter', async () => {
     const res = await client.auth('POST', 'v1/check_referral_code/', {
-      referral_code: 'INVITE2027',
+      referral_code: 'INV027',
     });
     expect(res.body.data).toEqual({ uid: INVITER.uid, username: INVITER.username, avatar: '' });
     const bad = await client.auth('POST', 'v1/check_referral_code/', { referral_code: 'nope' });
