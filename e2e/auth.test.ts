@@ -110,6 +110,7 @@ test('cancelling the e-mail check asks, logs out and returns to the sign-in form
 
   await shown(page.getByTestId('email-check-cancel')).click();
   await page.getByText('Are you sure abort the process?').waitFor(WAIT);
+  await page.waitForTimeout(500); // the dialog fades in
   await screenshot(page, 'sign-in-email-check-leave-dialog');
   await button(page, 'Cancel').click();
   await page.getByText(/New code in \d+ seconds/).waitFor(WAIT);
