@@ -615,6 +615,51 @@ describe('failure modes', () => {
     expect(outcome).toEqual({ mode, value: failure });
   });
 
+  // The functions that fail; every other one resolves with the envelope (getInfo with nothing).
+  const failingFunctions = new Set([
+    'app.getAuthServerStatus',
+    'app.getAppServerStatus',
+    'app.getCoins',
+    'app.getExchanges',
+    'app.getDefaultStrategies',
+    'app.refreshNotificationSubscriptions',
+    'user.updateInfo',
+    'user.updateUserTz',
+    'user.updateUserAvatar',
+    'user.getExchangesIp',
+    'user.getExchanges',
+    'user.setExchange',
+    'user.getProfitByExchangeId',
+    'user.getProfitDetailByExchangeId',
+    'user.getStrategies',
+    'user.getStrategiesByExchangeId',
+    'ref.getConfig',
+    'ref.getRefInfo',
+  ]);
+
+  test.each(
+    requests.map(([name, call]) => {
+      const mode = failingFunctions.has(name) ? 'fails' : 'resolves';
+      return [name, mode, call, name === 'user.getInfo' ? undefined : failure] as const;
+    }),
+  )('%s %s on a server error', async (_name, mode, call, expected) => {
+    servers.auth.onAny().reply(400, failure);
+    servers.app.onAny().reply(400, failure);
+    const outcome = await call().then(
+      (value) => ({ mode: 'resolves', value }),
+      (value: unknown) => ({ mode: 'fails', value }),
+    );
+    expect(outcome).toEqual({ mode, value: expected });
+  });
+
+  test.each([
+    ['ref.getRefTeam', () => api.ref.getRefTeam(), /v2\/ref\/team\/people/],
+    ['user.getStrategyPositions', () => api.user.getStrategyPositions(31), /opens/],
+  ] as const)('%s answered 200 with a null body resolves with no codes', async (_n, call, url) => {
+    servers.app.onGet(url).reply(200, null);
+    await expect(call()).resolves.toEqual({ data: null, error: true, message: [] });
+  });
+
   test('a failing function fails on an error envelope sent with a success status', async () => {
     servers.app.onGet('v1/coins/').reply(200, failure);
     await expect(api.app.getCoins()).rejects.toEqual(failure);

@@ -430,6 +430,15 @@ describe('through the servers', () => {
     });
   });
 
+  test('an empty position list maps to an empty list, the envelope kept', async () => {
+    servers.app.onGet('v1/strategy/31/opens/').reply(200, { data: [], error: false, message: [] });
+    await expect(api.user.getStrategyPositions(31)).resolves.toEqual({
+      data: [],
+      error: false,
+      message: [],
+    });
+  });
+
   test('wallet assets map each coin like the catalogue', async () => {
     servers.app.onGet('v1/exchange/wallet/?exchange_id=2').reply(200, {
       data: [{ amount: '100', usdt_amount: '43', price: '0.43', coin: rawCoin }],

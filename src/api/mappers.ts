@@ -463,6 +463,10 @@ export function mapResponse<T>(
   response: ApiResponse<unknown>,
   mapData: (data: unknown) => T,
 ): ApiResponse<T> {
+  // A success with no body at all (a JSON null) is as unreadable as junk data.
+  if (typeof response !== 'object' || response === null) {
+    return { data: null, error: true, message: [] };
+  }
   if (response.error) return response;
   try {
     return { ...response, data: mapData(response.data) };
