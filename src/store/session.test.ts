@@ -1,7 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '../api';
-import { appRequest } from '../api/client';
+import { appRequest, authRequest } from '../api/client';
+import { authorizationOf } from '../api/testing/servers';
 import { pushFake } from '../app/pushFake';
 import { STORAGE_KEYS } from '../services/constants';
 import { storage } from '../services/storage';
@@ -104,6 +105,20 @@ describe('clearSession', () => {
     expect(signOut).not.toHaveBeenCalled();
     expect(store.getState().app).toBe(app);
   });
+});
+
+test('a sign-in sent right after a local sign-out carries no Authorization header', async () => {
+  seedStoredSession();
+  const mock = new MockAdapter(authRequest.instance);
+  mock.onPost('v1/user/login/').reply(200, { data: { token: { access: 'a', refresh: 'r' } } });
+  const store = signedInStore();
+
+  // Not awaited: the removals are queued ahead of the sign-in's token read.
+  store.dispatch(clearSession());
+  await api.user.auth.signIn({ email: 'demo@kavlo.example', password: 'x', captchaResponse: 'c' });
+
+  expect(authorizationOf(mock.history.post[0])).toBeUndefined();
+  mock.restore();
 });
 
 test('forceSignOut signs out locally and marks the app ready', () => {
