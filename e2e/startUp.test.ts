@@ -139,3 +139,26 @@ test('a signed-in user gets the main tabs, and a reload restores the stored sign
   assert.ok(paths.includes('app GET /api/v1/exchanges/settings/'), paths.join('\n'));
   assert.deepEqual(consoleErrors, []);
 });
+
+test('in the dark scheme the splash, the offline screen and the tab bar draw dark', async () => {
+  await demoServer.pingDown('auth', true);
+  const { page: offline, consoleErrors } = await openApp(browser, { colorScheme: 'dark' });
+  pages.push(offline);
+  await offline.getByTestId('splash-screen').waitFor(WAIT);
+  await offline.waitForTimeout(3000);
+  await screenshot(offline, 'start-up-splash-dark');
+  await offline.getByText('Maintenance in progress').waitFor(WAIT);
+  await screenshot(offline, 'start-up-offline-dark');
+
+  await demoServer.pingDown('auth', false);
+  await offline.reload();
+  await offline.getByText('Welcome back!').waitFor(WAIT);
+  await offline.getByPlaceholder('Email').fill(DEMO_ACCOUNTS.demo.email);
+  await offline.getByPlaceholder('Password').fill(DEMO_ACCOUNTS.demo.password);
+  await offline.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await offline.getByText('Would you like to save your email for faster login?').waitFor(WAIT);
+  await offline.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await offline.getByRole('tab', { name: /Portfolio/, selected: true }).waitFor(WAIT);
+  await screenshot(offline, 'start-up-tabs-dark');
+  assert.deepEqual(unexpected(consoleErrors), []);
+});
