@@ -675,6 +675,24 @@ describe('failure modes', () => {
     await expect(api.user.auth.refreshToken('stale')).resolves.toEqual(failure);
   });
 
+  test('the two pings are independent: the auth server down, the app server up', async () => {
+    servers.auth.onGet('ping/').networkError();
+    servers.app.onGet('ping/').reply(200, { data: 'pong' });
+    const [auth, app] = await Promise.allSettled([
+      api.app.getAuthServerStatus(),
+      api.app.getAppServerStatus(),
+    ]);
+    expect(auth).toEqual({ status: 'rejected', reason: { data: null, error: true, message: [] } });
+    expect(app).toMatchObject({ status: 'fulfilled', value: { error: false } });
+  });
+
+  test('a lost connection during a resolving call resolves with no codes', async () => {
+    servers.app.onPost('v1/user/balance/withdrawal/').networkError();
+    await expect(
+      api.user.withdraw({ address: 'TXabc', amount: '1', captchaResponse: 'cap' }),
+    ).resolves.toEqual({ data: null, error: true, message: [] });
+  });
+
   test('a ping resolves on any success, whatever the body', async () => {
     servers.auth.onGet('ping/').reply(200, '');
     await expect(api.app.getAuthServerStatus()).resolves.toMatchObject({ error: false });
