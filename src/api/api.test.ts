@@ -572,6 +572,14 @@ test.each(requests)('%s sends its request', async (...[, call, server, method, u
   }
 });
 
+test('the own team list appends the filter text after the page keys, unchanged', async () => {
+  servers.app.onAny().reply(200, { data: { count: 0, results: [] }, error: false });
+  await api.ref.getRefTeam({ filterParams: '&level=1,2,3,4,5,6&order=SUBSCRIPTION_DATE_DESC' });
+  expect(servers.app.history[0].url).toBe(
+    'v2/ref/team/people/?page=1&page_size=50&level=1,2,3,4,5,6&order=SUBSCRIPTION_DATE_DESC',
+  );
+});
+
 test('the avatar goes as the single multipart part `avatar`', async () => {
   const append = jest.spyOn(FormData.prototype, 'append');
   servers.auth.onPatch('v1/user/info/').reply(200, { data: { avatar: 'https://x/a.jpg' } });
