@@ -1,6 +1,7 @@
 import { decodeJwt, SignJWT } from 'jose';
 
 import { DEMO, DEMO_PASSWORD, FRESH, INVITER } from './fixtures/accounts';
+import { createState } from './seed';
 import { startDemoServer } from './server';
 import { CAPTCHA, TestClient, setUpDemoServer } from './testing/client';
 
@@ -213,6 +214,12 @@ describe('sign-up and e-mail confirmation', () => {
     expect(bad.body.message).toEqual(['REFERRAL_CODE_NOT_FOUND']);
   });
 
+  test('every referral code fits the six cells of the invitation-code field', () => {
+    const state = createState('http://127.0.0.1');
+    const codes = [...state.users.values()].map((u) => u.referralCode);
+    expect(codes.filter((c) => !/^[a-z0-9]{6}$/.test(c))).toEqual([]);
+  });
+
   test.each([
     [{ email: DEMO.email }, ['EMAIL_UNIQUE']],
     [{ email: 'x' }, ['EMAIL_INVALID']],
@@ -237,6 +244,7 @@ describe('sign-up and e-mail confirmation', () => {
     const info = (await client.auth('GET', 'v1/user/info/')).body.data;
     expect(info).toMatchObject({ is_check_email: false, is_active: true, referral_id: INVITER.id });
     expect(info.username).toMatch(/^[a-z]{6}$/);
+    expect(info.referral_code).toMatch(/^[0-9a-f]{6}$/);
 
     const [mail] = await client.mailbox('newbie@kavlo.example');
     expect(mail.code).toMatch(/^\d{6}$/);

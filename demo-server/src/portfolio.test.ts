@@ -90,6 +90,14 @@ describe('exchange accounts', () => {
     const balance = await client.app('GET', 'v1/exchange/wallet/?coin_id=101&exchange_id=');
     expect(Number(balance.body.data.exchange_balance)).toBeGreaterThan(0);
   });
+
+  test('the balance query with only the exchange (coin_id empty) answers a balance, not the assets', async () => {
+    const res = await client.app('GET', 'v1/exchange/wallet/?coin_id=&exchange_id=2');
+    expect(res.status).toBe(200);
+    expect(Number(res.body.data.exchange_balance)).toBeGreaterThan(0);
+    const neither = await client.app('GET', 'v1/exchange/wallet/?coin_id=&exchange_id=');
+    expect(neither.status).toBe(400);
+  });
 });
 
 describe('strategies', () => {

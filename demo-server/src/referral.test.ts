@@ -178,6 +178,17 @@ describe('another member', () => {
       step_amount: '20',
     });
     expect(res.status).toBe(200);
+    const copied = (
+      await client.app('GET', `v1/strategy/user/?exchange_id=${strategy.exchange_id}`)
+    ).body.data.find((s: any) => s.id === res.body.data.id);
+    // The copy runs on the partner's grid in the own strategies' scale, not on the fractions.
+    expect(copied.grid.grid_data.map((l: any) => [l.buy * 0.01, l.sell * 0.01, l.step])).toEqual(
+      strategy.grid.grid_data.map((l: any) => [
+        expect.closeTo(l.buy, 9),
+        expect.closeTo(l.sell, 9),
+        l.step,
+      ]),
+    );
   });
 
   test('the inviter is an outsider whose profile shows but whose team does not', async () => {

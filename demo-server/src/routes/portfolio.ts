@@ -221,6 +221,13 @@ export function registerPortfolioRoutes(app: FastifyInstance, ctx: Context): voi
       const base = DEMO_EXCHANGE_BALANCE[coin.exchangeId] ?? 500;
       return ok({ exchange_balance: dec(coin.quote === 'USDT' ? base : base * 0.2, 2) });
     }
+    // The balance query names `coin_id` even when it leaves it empty; then the exchange's USDT counts.
+    if ('coin_id' in q) {
+      if (exchangeId === null) throw badRequest('INVALID_QUERY');
+      if (!hasAccount(ctx.state, user, exchangeId))
+        throw badRequest('NON_FIELD_ERRORS_API_KEYS_NOT_FOUND');
+      return ok({ exchange_balance: dec(DEMO_EXCHANGE_BALANCE[exchangeId] ?? 500, 2) });
+    }
     if (exchangeId === null) throw badRequest('INVALID_QUERY');
     if (!hasAccount(ctx.state, user, exchangeId))
       throw badRequest('NON_FIELD_ERRORS_API_KEYS_NOT_FOUND');
@@ -346,6 +353,15 @@ export function registerPortfolioRoutes(app: FastifyInstance, ctx: Context): voi
     codes.throwIfAny();
     const s = newStrategy(ctx.state, user, coin);
     applyGrid(ctx.state, s, change!);
+    // A copy names the partner's grid (a preset or their own), whose levels it got as fractions
+    // (0.015 for 1.5 %): the grid on file counts, in the scale of the user's own strategies.
+    const onFile =
+      change!.gridId === null
+        ? undefined
+        : (PRESETS.find((p) => p.id === change!.gridId)?.levels ??
+          ctx.state.strategies.find((x) => x.userId !== user.id && x.gridId === change!.gridId)
+            ?.grid);
+    if (onFile && onFile.length === change!.grid.length) s.grid = onFile.map((l) => ({ ...l }));
     [s.accumulateAsset, s.stopBuying, s.stopCycles] = flags;
     ctx.state.strategies.push(s);
     return ok({ id: s.id });
