@@ -137,6 +137,14 @@ describe('a finished recovery returns by the stack it runs in', () => {
 });
 
 describe('recovery forms', () => {
+  test('signed out, step 1 starts empty and editable', async () => {
+    await renderAuthNavigator();
+    await fireEvent.press(screen.getByText('Forgot password?'));
+    const field = await screen.findByPlaceholderText('Email');
+    expect(field.props.value).toBe('');
+    expect(field.props.editable === false || field.props.readOnly === true).toBe(false);
+  });
+
   test.each([
     ['both empty', '', '', true],
     ['one empty', 'Abcdefgh1', '', true],

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { mockServers, type MockServers } from '../../api/testing/servers';
+import { mockServers, storeTokens, type MockServers } from '../../api/testing/servers';
 
-import { buildInvitationLink } from '../../services/constants';
+import { STORAGE_KEYS, buildInvitationLink } from '../../services/constants';
+import { storage } from '../../services/storage';
 import { cameraFake } from './testing/cameraFake';
 import { TEST_CAPTCHA_TOKEN, hcaptchaFake } from './testing/hcaptchaFake';
 import { lastDialog, renderAuthNavigator } from './testing/renderAuthStack';
@@ -16,9 +17,12 @@ let servers: MockServers;
 const requests = (path: string) =>
   servers.auth.history.post.filter((request) => request.url === path);
 const body = (request: { data?: string }) => JSON.parse(request.data ?? '{}');
+const storedTokens = () =>
+  Promise.all([storage.get(STORAGE_KEYS.access_token), storage.get(STORAGE_KEYS.refresh_token)]);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeTokens(null, null);
   servers = mockServers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -106,6 +110,59 @@ describe('sign-up step 1: the invitation code', () => {
   });
 });
 
+describe('sign-up step 2: e-mail, password and agreement', () => {
+  async function reachStep2(inviter = INVITER) {
+    servers.auth.onPost('v1/check_referral_code/').reply(200, { data: inviter });
+    await openSignUp();
+    await fireEvent.changeText(screen.getByTestId('code-input'), 'inv027');
+    await fireEvent.press(screen.getByText('Continue'));
+    await screen.findByPlaceholderText('Email');
+  }
+
+  // expo-image's view takes its source as a list.
+  const avatarUri = () => {
+    const picture = screen.getByTestId('inviter-avatar').children[0];
+    return typeof picture === 'object' ? picture.props.source?.[0]?.uri : undefined;
+  };
+
+  test.each([
+    ['without a picture: the default one made from the name', '', /^data:image\/svg\+xml/],
+    [
+      'with a picture: the inviter’s own',
+      'https://cdn.kavlo.example/a.png',
+      /^https:\/\/cdn\.kavlo\.example\/a\.png$/,
+    ],
+  ])('the inviter card %s', async (_name, avatar, expected) => {
+    await reachStep2({ ...INVITER, avatar });
+    expect(screen.getByText('inviter')).toBeTruthy();
+    expect(avatarUri()).toMatch(expected);
+  });
+
+  test('with the box unticked both agreements go as false, and the server’s texts show', async () => {
+    servers.auth.onPost('v1/user/create/').reply(400, {
+      error: true,
+      message: ['IS_AGREE_TERMS_OF_USE_MUST_BE_TRUE', 'IS_AGREE_PRIVACY_POLICY_MUST_BE_TRUE'],
+    });
+    await reachStep2();
+    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'new@kavlo.example');
+    await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'NewPass123');
+    // Ticked and unticked again: one box stands for both.
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await fireEvent.press(screen.getByText('Sign up'));
+    await act(async () => {
+      hcaptchaFake.solve();
+    });
+    expect(body(requests('v1/user/create/')[0])).toMatchObject({
+      is_agree_terms_of_use: false,
+      is_agree_privacy_policy: false,
+    });
+    expect(await screen.findByText('It is necessary to accept TERMS & CONDITIONS')).toBeTruthy();
+    expect(screen.getByText('It is necessary to accept PRIVACY POLICY')).toBeTruthy();
+    expect(await storage.get(STORAGE_KEYS.access_token)).toBeNull();
+  });
+});
+
 describe('sign-up step 3: the e-mail code', () => {
   async function reachStep3() {
     servers.auth
@@ -126,6 +183,8 @@ describe('sign-up step 3: the e-mail code', () => {
     await screen.findByText('New code in 60 seconds');
     // The registration sent a code: the step asks for none.
     expect(requests('v1/resend_email/')).toHaveLength(0);
+    expect(await storage.get(STORAGE_KEYS.access_token)).toBe(TOKENS.access);
+    expect(await storage.get(STORAGE_KEYS.refresh_token)).toBe(TOKENS.refresh);
     return rendered;
   }
 
@@ -141,6 +200,7 @@ describe('sign-up step 3: the e-mail code', () => {
     expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['SIGN_IN']);
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Email').props.value).toBe('');
+    expect(await storedTokens()).toEqual([null, null]);
   });
 
   test('cancelling asks, then drops the tokens without any request', async () => {
@@ -152,5 +212,6 @@ describe('sign-up step 3: the e-mail code', () => {
     expect(await screen.findByText('Welcome back!')).toBeTruthy();
     expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['SIGN_IN']);
     expect(servers.auth.history.post.length).toBe(before);
+    expect(await storedTokens()).toEqual([null, null]);
   });
 });

@@ -102,6 +102,7 @@ export default function SignUpEmailPasswordScreen() {
                 listItemDescription={`UID: ${referralInfo.uid}`}
                 ListItemIconLeft={() => (
                   <Avatar
+                    testID="inviter-avatar"
                     size={40}
                     source={{ uri: referralInfo.avatar || defaultAvatarUri(referralInfo.username) }}
                   />
@@ -186,7 +187,7 @@ const styling = (theme: ColorScheme) => {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    checkboxTicked: { backgroundColor: colors.primary, borderColor: colors.primary },
+    checkboxTicked: { backgroundColor: colors.primary },
     agreementText: { ...text, flex: 1 },
     link: { color: colors.primary },
   });

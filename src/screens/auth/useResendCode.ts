@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 
 import { api } from '../../api';
@@ -8,7 +8,8 @@ import { useResendCountdown } from './resendCountdown';
 
 /**
  * The resend button of a code screen: locked by the countdown, a success locks it again, a
- * failure with codes shows one warning toast per code, one without codes shows nothing.
+ * failure with codes shows one warning toast per code, one without codes shows nothing. Presses
+ * while a request is under way are ignored.
  */
 export function useResendCode(email: string) {
   const countdown = useResendCountdown();
@@ -16,8 +17,14 @@ export function useResendCode(email: string) {
   const toast = useToast();
   const errorTexts = useErrorTexts();
 
+  // A second tap before the answer would mail a second code and toast the server's block.
+  const sending = useRef(false);
   const resendCode = useCallback(async () => {
-    const response = await api.user.auth.resendEmailCode(email);
+    if (sending.current) return;
+    sending.current = true;
+    const response = await api.user.auth.resendEmailCode(email).finally(() => {
+      sending.current = false;
+    });
     if (!response.error) {
       restart();
       return;
