@@ -605,3 +605,55 @@ describe('loads that never fail', () => {
     await expect(store.dispatch(action()).unwrap()).resolves.toBe(false);
   });
 });
+
+describe('action types', () => {
+  const types: [keyof typeof actions, string, string][] = [
+    ['app', 'getAuthServerStatus', 'app/getAuthServerStatus'],
+    ['app', 'getAppServerStatus', 'app/getAppServerStatus'],
+    ['app', 'getExchanges', 'app/getExchanges'],
+    ['app', 'getCoins', 'app/getCoins'],
+    ['app', 'getDefaultStrategies', 'app/getDefaultStrategies'],
+    ['app', 'setIsAppReady', 'app/setIsAppReady'],
+    ['app', 'setIsServerNotAvailable', 'app/setIsServerNotAvailable'],
+    ['user', 'getUserInfo', 'user/getInfo'],
+    ['user', 'getUserProfitByExchangeId', 'user/getUserProfitByExchangeId'],
+    ['user', 'updateUserInfo', 'user/updateInfo'],
+    ['user', 'updateUserTz', 'user/updateUserTz'],
+    ['user', 'updateUserAvatar', 'user/updateUserAvatar'],
+    ['user', 'getUserBalance', 'user/getBalance'],
+    ['user', 'getExchangesIp', 'user/getExchangesIp'],
+    ['user', 'getUserExchanges', 'user/getUserExchanges'],
+    ['user', 'setUserExchange', 'user/setUserExchange'],
+    ['user', 'getUserStrategies', 'user/getUserStrategies'],
+    ['user', 'getUserStrategiesByExchangeId', 'user/getUserStrategiesByExchangeId'],
+    ['user', 'getNotificationSettings', 'user/getNotificationSettings'],
+    ['user', 'checkIsBybitUnifiedAccount', 'user/checkIsBybitUnifiedAccount'],
+    ['user', 'reset', 'user/reset'],
+    ['user', 'setIsUserSignIn', 'user/setIsUserSignIn'],
+    ['user', 'setCurrentExchangeId', 'user/setCurrentExchangeId'],
+    ['user', 'setTempStrategyGrid', 'user/setTempStrategyGrid'],
+    ['user', 'setIsNotificationsActive', 'user/setIsNotificationsActive'],
+    ['user', 'setIsExchangeBalanceVisible', 'user/setIsExchangeBalanceVisible'],
+    ['ref', 'getRefConfig', 'ref/getRefConfig'],
+    ['ref', 'getRefInfo', 'ref/getRefInfo'],
+    ['ref', 'getTradeBonus', 'ref/getTradeBonus'],
+    ['ref', 'getLeaderBonus', 'ref/getLeaderBonus'],
+    ['ref', 'reset', 'ref/reset'],
+  ];
+
+  const typeOf = (creator: unknown) => {
+    const action = creator as { type?: string; typePrefix?: string };
+    return action.typePrefix ?? action.type;
+  };
+
+  test.each(types)('actions.%s.%s has the type %s', (group, name, type) => {
+    expect(typeOf((actions[group] as Record<string, unknown>)[name])).toBe(type);
+  });
+
+  test('the table names every action of the index', () => {
+    const listed = Object.entries(actions).flatMap(([group, creators]) =>
+      Object.keys(creators).map((name) => `${group}.${name}`),
+    );
+    expect(listed.sort()).toEqual(types.map(([group, name]) => `${group}.${name}`).sort());
+  });
+});
