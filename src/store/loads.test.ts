@@ -657,3 +657,88 @@ describe('action types', () => {
     expect(listed.sort()).toEqual(types.map(([group, name]) => `${group}.${name}`).sort());
   });
 });
+
+test('every selector reads its own field', () => {
+  const mark = (name: string) => ({ mark: name });
+  const state = {
+    app: {
+      isAppReady: mark('isAppReady'),
+      isServerNotAvailable: mark('isServerNotAvailable'),
+      exchanges: mark('app.exchanges'),
+      coins: mark('coins'),
+      defaultStrategies: mark('defaultStrategies'),
+    },
+    user: {
+      isUserSingIn: mark('isUserSingIn'),
+      isCheckEmail: mark('isCheckEmail'),
+      isActiveAccount: mark('isActiveAccount'),
+      isNotificationsActive: mark('isNotificationsActive'),
+      info: { tz: mark('tz') },
+      income: mark('income'),
+      balance: mark('balance'),
+      isExchangeBalanceVisible: mark('isExchangeBalanceVisible'),
+      exchanges: mark('user.exchanges'),
+      exchangesIp: mark('exchangesIp'),
+      currentExchangeId: mark('currentExchangeId'),
+      strategies: mark('strategies'),
+      tempStrategyGrid: mark('tempStrategyGrid'),
+      notificationSettings: mark('notificationSettings'),
+      isBybitUnifiedAccount: mark('isBybitUnifiedAccount'),
+    },
+    ref: {
+      config: mark('config'),
+      level: mark('level'),
+      nextLevelProgress: mark('nextLevelProgress'),
+      team: { total: mark('team.total') },
+      profit: mark('profit'),
+      tradeBonus: { current: mark('tradeBonus.current'), stats: mark('tradeBonus.stats') },
+      leaderBonus: { current: mark('leaderBonus.current'), stats: mark('leaderBonus.stats') },
+    },
+  } as unknown as RootState;
+
+  const read = (group: keyof typeof selectors) =>
+    Object.fromEntries(
+      Object.entries(selectors[group]).map(([name, select]) => [
+        name,
+        (select as (s: RootState) => unknown)(state),
+      ]),
+    );
+
+  expect(read('app')).toEqual({
+    selectIsAppReady: mark('isAppReady'),
+    selectIsServerNotAvailable: mark('isServerNotAvailable'),
+    selectExchanges: mark('app.exchanges'),
+    selectCoins: mark('coins'),
+    selectDefaultStrategies: mark('defaultStrategies'),
+  });
+  expect(read('user')).toEqual({
+    selectIsUserSingIn: mark('isUserSingIn'),
+    selectIsCheckEmail: mark('isCheckEmail'),
+    selectIsActiveAccount: mark('isActiveAccount'),
+    selectIsNotificationsActive: mark('isNotificationsActive'),
+    selectUserInfo: { tz: mark('tz') },
+    selectUserTz: mark('tz'),
+    selectUserIncomeByExchange: mark('income'),
+    selectUserBalance: mark('balance'),
+    selectIsExchangeBalanceVisible: mark('isExchangeBalanceVisible'),
+    selectUserExchanges: mark('user.exchanges'),
+    selectUserExchangesIp: mark('exchangesIp'),
+    selectCurrentExchangeId: mark('currentExchangeId'),
+    selectUserStrategies: mark('strategies'),
+    selectTempStrategyGrid: mark('tempStrategyGrid'),
+    selectNotificationSettings: mark('notificationSettings'),
+    selectIsBybitUnifiedAccount: mark('isBybitUnifiedAccount'),
+  });
+  expect(read('ref')).toEqual({
+    selectRefConfig: mark('config'),
+    selectRefLevel: mark('level'),
+    selectRefNextLevelProgress: mark('nextLevelProgress'),
+    selectRefTeam: { total: mark('team.total') },
+    selectRefTeamTotal: mark('team.total'),
+    selectRefProfit: mark('profit'),
+    selectTradeBonusCurrent: mark('tradeBonus.current'),
+    selectTradeBonusStats: mark('tradeBonus.stats'),
+    selectLeaderBonusCurrent: mark('leaderBonus.current'),
+    selectLeaderBonusStats: mark('leaderBonus.stats'),
+  });
+});
