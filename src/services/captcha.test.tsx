@@ -80,6 +80,7 @@ describe('the captcha adapter reduces library events to our messages', () => {
         backgroundColor: 'rgba(22,22,22,1)',
         loadingIndicatorColor: '#ffffff',
         showLoading: true,
+        closableLoading: true,
       }),
     );
   });

@@ -68,6 +68,8 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
       languageCode={languageCode}
       backgroundColor={backgroundColor}
       showLoading
+      // A tap on the loading overlay dismisses too; otherwise only the loading timeout ends it.
+      closableLoading
       loadingIndicatorColor={loadingIndicatorColor}
       onMessage={handle as never}
     />
