@@ -166,7 +166,7 @@ describe('signing in through the captcha', () => {
     },
   );
 
-  test('the password, the captcha token and the tokens never reach the console', async () => {
+  test('the password, the captcha token, the tokens and the e-mail code never reach the console', async () => {
     const lines: unknown[] = [];
     for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       jest.spyOn(console, method).mockImplementation((...args) => lines.push(...args));
@@ -174,10 +174,17 @@ describe('signing in through the captcha', () => {
     servers.auth.onPost('v1/user/login/').reply(200, { data: { token: TOKENS } });
     answerSession();
     await renderAuthNavigator();
+    servers.auth
+      .onPost('v1/user/activate_account/')
+      .reply(400, { error: true, message: ['REG_CODE_INVALID'] });
     await signIn(EMAIL, 'Secret-Pass-42');
     await screen.findByText(/We've sent a 6-digit code/);
+    await fireEvent.changeText(screen.getByTestId('code-input'), '98765Z');
+    await fireEvent.press(screen.getByText('Continue'));
+    await screen.findByText('Invalid code');
     const printed = JSON.stringify(lines);
-    for (const secret of ['Secret-Pass-42', TEST_CAPTCHA_TOKEN, TOKENS.access, TOKENS.refresh]) {
+    const secrets = ['Secret-Pass-42', TEST_CAPTCHA_TOKEN, TOKENS.access, TOKENS.refresh];
+    for (const secret of [...secrets, '98765Z', '98765z']) {
       expect(printed).not.toContain(secret);
     }
   });
