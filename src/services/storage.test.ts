@@ -121,3 +121,25 @@ describe('order', () => {
     expect(await storage.get(STORAGE_KEYS.app_theme)).toBe('dark');
   });
 });
+
+describe('tokens left by an earlier install', () => {
+  // The keychain survives an uninstall on iOS; AsyncStorage, and so the install mark, does not.
+  test.each([
+    ['without the install mark they are dropped', null, null],
+    ['with the mark they are kept', '1', '"access-old"'],
+  ])('%s', async (_case, mark, expected) => {
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { storage: fresh } = require('./storage') as typeof import('./storage');
+      const { INSTALL_MARK } = require('./storageBackend') as typeof import('./storageBackend');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      await secure.setItemAsync('access_token', '"access-old"');
+      if (mark) await AsyncStorage.setItem(INSTALL_MARK, mark);
+
+      expect(await fresh.get(STORAGE_KEYS.access_token)).toBe(expected && 'access-old');
+      expect(await AsyncStorage.getItem(INSTALL_MARK)).toBe('1');
+      fresh.save(STORAGE_KEYS.access_token, 'access-new');
+      expect(await fresh.get(STORAGE_KEYS.access_token)).toBe('access-new');
+    });
+  });
+});

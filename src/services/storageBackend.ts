@@ -19,15 +19,35 @@ const SECURE_KEYS: ReadonlySet<string> = new Set([
 // The secure store accepts only [A-Za-z0-9._-] in a key, so the leading "@" goes.
 const secureKey = (key: string) => key.replace(/^@/, '');
 
+// The iOS keychain outlives an uninstall, AsyncStorage does not: tokens found while this mark is
+// missing belong to an earlier install and are dropped, once per run, before the first token use.
+export const INSTALL_MARK = '@secure_store_install';
+let installChecked: Promise<void> | null = null;
+
+function checkInstall(): Promise<void> {
+  installChecked ??= (async () => {
+    try {
+      if ((await AsyncStorage.getItem(INSTALL_MARK)) !== null) return;
+      await Promise.all([...SECURE_KEYS].map((k) => SecureStore.deleteItemAsync(secureKey(k))));
+      await AsyncStorage.setItem(INSTALL_MARK, '1');
+    } catch {
+      // A failed check leaves the tokens as they are; the next run tries again.
+    }
+  })();
+  return installChecked;
+}
+
 export const backend: StorageBackend = {
   getItem: (key) =>
-    SECURE_KEYS.has(key) ? SecureStore.getItemAsync(secureKey(key)) : AsyncStorage.getItem(key),
+    SECURE_KEYS.has(key)
+      ? checkInstall().then(() => SecureStore.getItemAsync(secureKey(key)))
+      : AsyncStorage.getItem(key),
   setItem: (key, value) =>
     SECURE_KEYS.has(key)
-      ? SecureStore.setItemAsync(secureKey(key), value)
+      ? checkInstall().then(() => SecureStore.setItemAsync(secureKey(key), value))
       : AsyncStorage.setItem(key, value),
   removeItem: (key) =>
     SECURE_KEYS.has(key)
-      ? SecureStore.deleteItemAsync(secureKey(key))
+      ? checkInstall().then(() => SecureStore.deleteItemAsync(secureKey(key)))
       : AsyncStorage.removeItem(key),
 };
