@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { mockServers, type MockServers } from '../../api/testing/servers';
+import { STORAGE_KEYS } from '../../services/constants';
+import { storage } from '../../services/storage';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { TEST_CAPTCHA_TOKEN, hcaptchaFake } from './testing/hcaptchaFake';
@@ -290,16 +292,17 @@ describe('cancelling the e-mail check', () => {
     expect(dialog.message).toBe('Are you sure abort the process?');
     expect(dialog.buttons).toEqual(['Cancel', 'OK']);
 
+    expect(await storage.get(STORAGE_KEYS.refresh_token)).toBe(TOKENS.refresh);
     await act(async () => dialog.press('OK'));
     expect(await screen.findByText('Welcome back!')).toBeTruthy();
     expect(body(requests('v1/user/logout/')[0])).toEqual({ refresh: TOKENS.refresh });
     expect(await AsyncStorage.getItem('@authenticated')).toBe('false');
-    const stored = await AsyncStorage.multiGet([
-      '@access_token',
-      '@refresh_token',
-      '@current_exchange_id',
-    ]);
-    expect(stored.every(([, value]) => value === null)).toBe(true);
+    const stored = await Promise.all(
+      [STORAGE_KEYS.access_token, STORAGE_KEYS.refresh_token, STORAGE_KEYS.current_exchange_id].map(
+        (key) => storage.get(key),
+      ),
+    );
+    expect(stored).toEqual([null, null, null]);
     expect(store.getState().user.info.id).toBeNull();
     expect(store.getState().ref.config.levels).toEqual([{ level: 1 }]);
     // The sign-in form keeps what was typed.
@@ -314,12 +317,20 @@ describe('cancelling the e-mail check', () => {
     ],
   ])('%s asks first, and its Cancel stays on the check', async (_name, leave) => {
     const { navigation, store } = await openCheck();
+    const asked = () =>
+      jest.mocked(Alert.alert).mock.calls.filter(([title]) => title === 'Verify email').length;
     await leave(navigation as never);
     await waitFor(() => expect(lastDialog()?.title).toBe('Verify email'));
+    // A second try while the question is open asks nothing more.
+    await leave(navigation as never);
+    expect(asked()).toBe(1);
     await act(async () => lastDialog()!.press('Cancel'));
     expect(screen.getByText('New code in 60 seconds')).toBeTruthy();
     expect(requests('v1/user/logout/')).toHaveLength(0);
     expect(store.getState().user.info.id).toBe(7);
+    // Once answered, the next try asks again.
+    await leave(navigation as never);
+    expect(asked()).toBe(2);
   });
 });
 

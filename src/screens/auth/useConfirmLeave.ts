@@ -26,6 +26,8 @@ export function useConfirmLeave(
 ) {
   const { t } = useTranslation('common');
   const allowed = useRef(false);
+  // A second tap on Cancel while the question is open must not stack a second question.
+  const asking = useRef(false);
   const latest = useRef({ title, message, onConfirm });
   useEffect(() => {
     latest.current = { title, message, onConfirm };
@@ -36,13 +38,22 @@ export function useConfirmLeave(
       navigation.addListener('beforeRemove', (e) => {
         if (allowed.current) return;
         e.preventDefault();
+        if (asking.current) return;
+        asking.current = true;
         const { action } = e.data;
         dialog.alert(latest.current.title, latest.current.message, [
-          { text: t('cancel'), style: 'cancel' },
+          {
+            text: t('cancel'),
+            style: 'cancel',
+            onPress: () => {
+              asking.current = false;
+            },
+          },
           {
             text: t('ok'),
             style: 'destructive',
             onPress: () => {
+              asking.current = false;
               allowed.current = true;
               latest.current.onConfirm(action);
             },
