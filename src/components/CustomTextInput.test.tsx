@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../theme/palette';
@@ -37,5 +38,23 @@ describe('read-only fields', () => {
     expect(field.props.maxLength).toBeUndefined();
     expect(field.props.maxFontSizeMultiplier).toBe(1);
     expect(screen.getByLabelText('E-mail')).toBeTruthy();
+  });
+});
+
+describe('length limit', () => {
+  function Field({ maxLength }: { maxLength?: number }) {
+    const [value, setValue] = useState('');
+    return (
+      <ListItemTextInput testID="f" value={value} onChangeText={setValue} maxLength={maxLength} />
+    );
+  }
+
+  test.each<[number | undefined, string, string]>([
+    [undefined, 'a long address of many words', 'a long address of many words'],
+    [3, '1234', '123'],
+  ])('maxLength %p: typing %p keeps %p', async (maxLength, typed, kept) => {
+    await render(<Field maxLength={maxLength} />);
+    await userEvent.setup().type(screen.getByTestId('f'), typed);
+    expect(screen.getByTestId('f').props.value).toBe(kept);
   });
 });

@@ -52,9 +52,12 @@ describe('ListItem details', () => {
     expect(screen.getByText('0')).toBeTruthy();
   });
 
-  test('the title is cut to its number of lines', async () => {
-    await render(<ListItem listItemTitle="Long" listItemTitleNumberOfLines={3} />);
-    expect(screen.getByText('Long').props.numberOfLines).toBe(3);
+  test.each<[number | undefined, number]>([
+    [undefined, 1],
+    [3, 3],
+  ])('with listItemTitleNumberOfLines %p the title is cut to %p lines', async (lines, shown) => {
+    await render(<ListItem listItemTitle="Long" listItemTitleNumberOfLines={lines} />);
+    expect(screen.getByText('Long').props.numberOfLines).toBe(shown);
   });
 });
 
@@ -96,5 +99,18 @@ describe('List notes and errors', () => {
     );
     shown.forEach((line) => expect(screen.getByText(line)).toBeTruthy());
     hidden.forEach((line) => expect(screen.queryByText(line)).toBeNull());
+  });
+
+  test('the notes come back once the errors are cleared', async () => {
+    const form = (listErrors: string[]) => (
+      <List listInfo={['At least 8 characters']} listErrors={listErrors}>
+        <ListItem listItemTitle="Row" />
+      </List>
+    );
+    await render(form(['Wrong password']));
+    expect(screen.queryByText('At least 8 characters')).toBeNull();
+    await screen.rerender(form([]));
+    expect(screen.getByText('At least 8 characters')).toBeTruthy();
+    expect(screen.queryByText('Wrong password')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -23,6 +24,8 @@ export type SheetFrameProps = {
   bottomSpace?: number;
   /** Share of the window height the content may take. */
   maxHeightRatio?: number;
+  /** The frame's own bottom safe-area space as well, on Android only (the in-window sheets). */
+  androidSafeAreaPadding?: boolean;
   /** Called once, however the sheet was closed. */
   onClose?: () => void;
   contentStyle?: StyleProp<ViewStyle>;
@@ -36,6 +39,7 @@ export function SheetFrame({
   draggable = true,
   bottomSpace = 16,
   maxHeightRatio = 0.8,
+  androidSafeAreaPadding = false,
   onClose,
   contentStyle,
   testID,
@@ -55,7 +59,10 @@ export function SheetFrame({
       headerAlwaysVisible={draggable}
       indicatorStyle={styles.indicator}
       containerStyle={styles.surface}
-      useBottomSafeAreaPadding={false}
+      useBottomSafeAreaPadding={Platform.select({
+        android: androidSafeAreaPadding,
+        default: false,
+      })}
       testIDs={{
         sheet: testID ?? sheetId,
         modal: `${sheetId}-modal`,

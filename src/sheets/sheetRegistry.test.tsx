@@ -1,5 +1,9 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { palette, type ColorScheme } from '../theme/palette';
@@ -79,6 +83,31 @@ describe('status sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('T')).toBeNull();
   });
+});
+
+test('a status sheet opened just before its screen navigates away stays open', async () => {
+  type Routes = { RECOVERY: undefined; SIGN_IN: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
+  function Recovery({ navigation }: NativeStackScreenProps<Routes, 'RECOVERY'>) {
+    const finish = () => {
+      void SheetManager.show(SHEET_IDS.status, {
+        payload: { type: 'SUCCESS', title: 'Successful', text: 'Password changed' },
+      });
+      navigation.navigate('SIGN_IN');
+    };
+    return <Text onPress={finish}>Finish recovery</Text>;
+  }
+  const SignIn = () => <Text>Sign-in form</Text>;
+  await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="RECOVERY" component={Recovery} />
+      <Stack.Screen name="SIGN_IN" component={SignIn} />
+    </Stack.Navigator>,
+  );
+  await fireEvent.press(await screen.findByText('Finish recovery'));
+  expect(await screen.findByText('Sign-in form')).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(screen.getByText('Successful')).toBeTruthy();
 });
 
 describe('information sheet', () => {
