@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { mockServers, type MockServers } from '../../api/testing/servers';
+import { mockServers, storeTokens, type MockServers } from '../../api/testing/servers';
 import { STORAGE_KEYS } from '../../services/constants';
 import { storage } from '../../services/storage';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -53,6 +53,7 @@ async function signIn(email = EMAIL, password = 'DemoPass123') {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await storeTokens(null, null);
   servers = mockServers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -207,6 +208,8 @@ describe('a sign-in with an unconfirmed e-mail goes through the e-mail check', (
     ).toBeTruthy();
     expect(store.getState().user.isUserSingIn).toBe(false);
     expect(await AsyncStorage.getItem('@authenticated')).toBe('true');
+    expect(await storage.get(STORAGE_KEYS.access_token)).toBe(TOKENS.access);
+    expect(await storage.get(STORAGE_KEYS.refresh_token)).toBe(TOKENS.refresh);
     expect(body(requests('v1/resend_email/')[0])).toEqual({ email: 'fresh@kavlo.example' });
     expect(lastDialog()?.title).toBe('Would you like to save your email for faster login?');
 
