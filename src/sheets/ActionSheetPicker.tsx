@@ -22,9 +22,14 @@ export function ActionSheetPicker({ sheetId, payload }: SheetProps<typeof SHEET_
   const colors = palette[theme];
   const [selected, setSelected] = useState<ActionSheetPickerValue>(payload?.value ?? DEFAULT_VALUE);
 
-  const select = (value: ActionSheetPickerValue) => {
+  const data = payload?.data ?? [];
+
+  const select = (reported: ActionSheetPickerValue, index?: number) => {
+    // The browser's <select> reports every value as text; the entry's index keeps an id an id.
+    const value =
+      typeof index === 'number' ? (index === 0 ? DEFAULT_VALUE : data[index - 1]?.value) : reported;
     // Some platform pickers report the current entry again (on mount or on a re-tap): no pick.
-    if (value === selected) return;
+    if (value === undefined || value === selected) return;
     setSelected(value);
     payload?.onChange(value);
   };
@@ -64,7 +69,7 @@ export function ActionSheetPicker({ sheetId, payload }: SheetProps<typeof SHEET_
           value={DEFAULT_VALUE}
           color={colors.glyphs.primary}
         />
-        {(payload?.data ?? []).map((item) => (
+        {data.map((item) => (
           <Picker.Item
             key={String(item.value)}
             label={item.label}

@@ -197,6 +197,15 @@ describe('picker sheet', () => {
     expect(p.onClose).not.toHaveBeenCalled();
   });
 
+  test('an id comes back as an id when the platform reports the entry as text', async () => {
+    const p = payload();
+    await open(SHEET_IDS.picker, p);
+    await screen.findByText('Saved e-mails');
+    await fireEvent(picker(), 'valueChange', '3', 3);
+    await fireEvent(picker(), 'valueChange', '', 0);
+    expect(jest.mocked(p.onChange).mock.calls).toEqual([[3], ['']]);
+  });
+
   test('offers the default entry first, then the items', async () => {
     await open(SHEET_IDS.picker, payload());
     await screen.findByText('Saved e-mails');
