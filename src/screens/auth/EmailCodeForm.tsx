@@ -1,6 +1,6 @@
-// The body of the e-mail code screens: the six cells, their error lines, Continue and the resend
+// The e-mail code screens' whole page: the six cells, their error lines, Continue and the resend
 // button with its countdown.
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { CodeInput } from '../../components/CodeInput';
@@ -28,40 +28,43 @@ export function EmailCodeForm(props: EmailCodeFormProps) {
   const { theme } = useTheme();
   const styles = styling(theme);
   return (
-    <View style={styles.page}>
-      <Text style={styles.subtitle}>{props.subtitle}</Text>
-      <View>
-        <CodeInput
-          value={props.code}
-          onChange={props.onChangeCode}
-          cellCount={EMAIL_CODE_LENGTH}
-          keyboardType="number-pad"
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <View style={styles.page}>
+        <Text style={styles.subtitle}>{props.subtitle}</Text>
+        <View>
+          <CodeInput
+            value={props.code}
+            onChange={props.onChangeCode}
+            cellCount={EMAIL_CODE_LENGTH}
+            keyboardType="number-pad"
+          />
+          {props.errors.map((error, index) => (
+            <Text key={`${index}-${error}`} style={styles.error}>
+              {error}
+            </Text>
+          ))}
+        </View>
+        <Button
+          title={props.submitTitle}
+          loading={props.loading}
+          disabled={props.code.length < EMAIL_CODE_LENGTH}
+          onPress={props.onSubmit}
         />
-        {props.errors.map((error, index) => (
-          <Text key={`${index}-${error}`} style={styles.error}>
-            {error}
-          </Text>
-        ))}
+        <Button
+          variant="ghost"
+          title={props.resendTitle}
+          disabled={props.resendLocked}
+          onPress={props.onResend}
+        />
       </View>
-      <Button
-        title={props.submitTitle}
-        loading={props.loading}
-        disabled={props.code.length < EMAIL_CODE_LENGTH}
-        onPress={props.onSubmit}
-      />
-      <Button
-        variant="ghost"
-        title={props.resendTitle}
-        disabled={props.resendLocked}
-        onPress={props.onResend}
-      />
-    </View>
+    </ScrollView>
   );
 }
 
 const styling = (theme: ColorScheme) => {
   const colors = palette[theme];
   return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.bg.level_2 },
     page: { padding: 16, gap: 32 },
     subtitle: {
       ...typography.font_regular,

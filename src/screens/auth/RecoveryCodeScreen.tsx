@@ -1,11 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '../../api';
-import { palette } from '../../theme/palette';
-import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import type { SharedAuthNavigation, SharedAuthParamList } from './authRoutes';
 import { EmailCodeForm } from './EmailCodeForm';
 import { useErrorTexts } from './useErrorTexts';
@@ -13,8 +10,6 @@ import { useResendCode } from './useResendCode';
 
 export default function RecoveryCodeScreen() {
   const { t } = useTranslation('screen');
-  const { theme } = useTheme();
-  const styles = styling(theme);
   const navigation = useNavigation<SharedAuthNavigation>();
   const { email } = useRoute<RouteProp<SharedAuthParamList, 'RECOVERY_VERIFY_EMAIL'>>().params;
   const errorTexts = useErrorTexts();
@@ -39,28 +34,21 @@ export default function RecoveryCodeScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-      <EmailCodeForm
-        subtitle={t('password_recovery.step_two.page_subtitle', { email })}
-        code={code}
-        onChangeCode={setCode}
-        errors={errors}
-        loading={loading}
-        submitTitle={t('password_recovery.step_two.form.button.title')}
-        onSubmit={submit}
-        resendTitle={
-          isLocked
-            ? t('password_recovery.step_two.send_again_timeout', { time: secondsLeft })
-            : t('password_recovery.step_two.send_again')
-        }
-        resendLocked={isLocked}
-        onResend={resendCode}
-      />
-    </ScrollView>
+    <EmailCodeForm
+      subtitle={t('password_recovery.step_two.page_subtitle', { email })}
+      code={code}
+      onChangeCode={setCode}
+      errors={errors}
+      loading={loading}
+      submitTitle={t('password_recovery.step_two.form.button.title')}
+      onSubmit={submit}
+      resendTitle={
+        isLocked
+          ? t('password_recovery.step_two.send_again_timeout', { time: secondsLeft })
+          : t('password_recovery.step_two.send_again')
+      }
+      resendLocked={isLocked}
+      onResend={resendCode}
+    />
   );
 }
-
-const styling = (theme: ColorScheme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette[theme].bg.level_2 },
-  });

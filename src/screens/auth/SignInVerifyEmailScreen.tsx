@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '../../api';
 import { STORAGE_KEYS } from '../../services/constants';
@@ -9,8 +8,6 @@ import { storage } from '../../services/storage';
 import { actions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { clearSession } from '../../store/session';
-import { palette } from '../../theme/palette';
-import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import type { AuthNavigation, AuthStackParamList } from './authRoutes';
 import { EmailCodeForm } from './EmailCodeForm';
 import { useConfirmLeave } from './useConfirmLeave';
@@ -19,8 +16,6 @@ import { useResendCode } from './useResendCode';
 
 export default function SignInVerifyEmailScreen() {
   const { t } = useTranslation('screen');
-  const { theme } = useTheme();
-  const styles = styling(theme);
   const navigation = useNavigation<AuthNavigation>();
   const { email } = useRoute<RouteProp<AuthStackParamList, 'SIGN_IN_VERIFY_EMAIL'>>().params;
   const dispatch = useAppDispatch();
@@ -69,28 +64,21 @@ export default function SignInVerifyEmailScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-      <EmailCodeForm
-        subtitle={t('sign_in_verify_email.page_subtitle', { email })}
-        code={code}
-        onChangeCode={setCode}
-        errors={errors}
-        loading={loading}
-        submitTitle={t('sign_in_verify_email.form.button.title')}
-        onSubmit={onSubmit}
-        resendTitle={
-          isLocked
-            ? t('sign_in_verify_email.send_again_timeout', { time: secondsLeft })
-            : t('sign_in_verify_email.send_again')
-        }
-        resendLocked={isLocked}
-        onResend={resendCode}
-      />
-    </ScrollView>
+    <EmailCodeForm
+      subtitle={t('sign_in_verify_email.page_subtitle', { email })}
+      code={code}
+      onChangeCode={setCode}
+      errors={errors}
+      loading={loading}
+      submitTitle={t('sign_in_verify_email.form.button.title')}
+      onSubmit={onSubmit}
+      resendTitle={
+        isLocked
+          ? t('sign_in_verify_email.send_again_timeout', { time: secondsLeft })
+          : t('sign_in_verify_email.send_again')
+      }
+      resendLocked={isLocked}
+      onResend={resendCode}
+    />
   );
 }
-
-const styling = (theme: ColorScheme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette[theme].bg.level_2 },
-  });

@@ -1,13 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { api } from '../../api';
 import { STORAGE_KEYS } from '../../services/constants';
 import { storage } from '../../services/storage';
-import { palette } from '../../theme/palette';
-import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import type { AuthNavigation, AuthStackParamList } from './authRoutes';
 import { EmailCodeForm } from './EmailCodeForm';
 import { useConfirmLeave } from './useConfirmLeave';
@@ -16,8 +13,6 @@ import { useResendCode } from './useResendCode';
 
 export default function SignUpVerifyEmailScreen() {
   const { t } = useTranslation('screen');
-  const { theme } = useTheme();
-  const styles = styling(theme);
   const navigation = useNavigation<AuthNavigation>();
   const { email } = useRoute<RouteProp<AuthStackParamList, 'SIGNUP_VERIFY_EMAIL'>>().params;
   const errorTexts = useErrorTexts();
@@ -56,28 +51,21 @@ export default function SignUpVerifyEmailScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-      <EmailCodeForm
-        subtitle={t('sign_up_verify_email.page_subtitle', { email })}
-        code={code}
-        onChangeCode={setCode}
-        errors={errors}
-        loading={loading}
-        submitTitle={t('sign_up_verify_email.form.button.title')}
-        onSubmit={onSubmit}
-        resendTitle={
-          isLocked
-            ? t('sign_up_verify_email.send_again_timeout', { time: secondsLeft })
-            : t('sign_up_verify_email.send_again')
-        }
-        resendLocked={isLocked}
-        onResend={resendCode}
-      />
-    </ScrollView>
+    <EmailCodeForm
+      subtitle={t('sign_up_verify_email.page_subtitle', { email })}
+      code={code}
+      onChangeCode={setCode}
+      errors={errors}
+      loading={loading}
+      submitTitle={t('sign_up_verify_email.form.button.title')}
+      onSubmit={onSubmit}
+      resendTitle={
+        isLocked
+          ? t('sign_up_verify_email.send_again_timeout', { time: secondsLeft })
+          : t('sign_up_verify_email.send_again')
+      }
+      resendLocked={isLocked}
+      onResend={resendCode}
+    />
   );
 }
-
-const styling = (theme: ColorScheme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette[theme].bg.level_2 },
-  });
