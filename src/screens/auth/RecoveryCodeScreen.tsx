@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { api } from '../../api';
 import type { SharedAuthNavigation, SharedAuthParamList } from './authRoutes';
 import { EmailCodeForm } from './EmailCodeForm';
-import { useErrorTexts } from './useErrorTexts';
-import { useResendCode } from './useResendCode';
+import { useErrorTexts } from '../../hooks/useErrorTexts';
+import { useResendCode } from '../../hooks/useResendCode';
 
 export default function RecoveryCodeScreen() {
   const { t } = useTranslation('screen');

@@ -13,8 +13,8 @@ import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
 import type { SharedAuthNavigation } from './authRoutes';
-import { useCaptchaGate } from './useCaptchaGate';
-import { useErrorTexts } from './useErrorTexts';
+import { useCaptchaGate } from '../../hooks/useCaptchaGate';
+import { useErrorTexts } from '../../hooks/useErrorTexts';
 import { Text } from '../../components/Text';
 
 export default function RecoveryEmailScreen() {

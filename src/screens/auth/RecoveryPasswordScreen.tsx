@@ -12,7 +12,7 @@ import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
 import type { SharedAuthNavigation, SharedAuthParamList } from './authRoutes';
-import { useErrorTexts } from './useErrorTexts';
+import { useErrorTexts } from '../../hooks/useErrorTexts';
 import { Text } from '../../components/Text';
 
 /**

@@ -21,8 +21,8 @@ import { AppIcon } from './AppIcon';
 import { PageHeading } from './PageHeading';
 import type { AuthNavigation } from './authRoutes';
 import { appendCachedEmail, isEmailCached, readCachedEmails } from './cachedEmails';
-import { useCaptchaGate } from './useCaptchaGate';
-import { useErrorTexts } from './useErrorTexts';
+import { useCaptchaGate } from '../../hooks/useCaptchaGate';
+import { useErrorTexts } from '../../hooks/useErrorTexts';
 import { Text } from '../../components/Text';
 
 export default function SignInScreen() {

@@ -10,9 +10,9 @@ import { useAppDispatch } from '../../store/hooks';
 import { clearSession } from '../../store/session';
 import type { AuthNavigation, AuthStackParamList } from './authRoutes';
 import { EmailCodeForm } from './EmailCodeForm';
-import { useConfirmLeave } from './useConfirmLeave';
-import { useErrorTexts } from './useErrorTexts';
-import { useResendCode } from './useResendCode';
+import { useConfirmLeave } from '../../hooks/useConfirmLeave';
+import { useErrorTexts } from '../../hooks/useErrorTexts';
+import { useResendCode } from '../../hooks/useResendCode';
 
 export default function SignInVerifyEmailScreen() {
   const { t } = useTranslation('screen');

@@ -25,8 +25,8 @@ import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
 import type { AuthNavigation, AuthStackParamList } from './authRoutes';
 import { defaultAvatarUri } from './defaultAvatar';
-import { useCaptchaGate } from './useCaptchaGate';
-import { useErrorTexts } from './useErrorTexts';
+import { useCaptchaGate } from '../../hooks/useCaptchaGate';
+import { useErrorTexts } from '../../hooks/useErrorTexts';
 import { Text } from '../../components/Text';
 
 // The English pages whatever the interface language.

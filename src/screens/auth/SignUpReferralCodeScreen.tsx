@@ -15,7 +15,7 @@ import type { AuthNavigation, AuthStackParamList } from './authRoutes';
 import { HeaderTextLink } from './HeaderTextLink';
 import { PageHeading } from './PageHeading';
 import { stripInvitationPrefix } from './invitationCode';
-import { useErrorTexts } from './useErrorTexts';
+import { useErrorTexts } from '../../hooks/useErrorTexts';
 
 export default function SignUpReferralCodeScreen() {
   const { t } = useTranslation('screen');

@@ -7,9 +7,9 @@ import { STORAGE_KEYS } from '../../services/constants';
 import { storage } from '../../services/storage';
 import type { AuthNavigation, AuthStackParamList } from './authRoutes';
 import { EmailCodeForm } from './EmailCodeForm';
-import { useConfirmLeave } from './useConfirmLeave';
-import { useErrorTexts } from './useErrorTexts';
-import { useResendCode } from './useResendCode';
+import { useConfirmLeave } from '../../hooks/useConfirmLeave';
+import { useErrorTexts } from '../../hooks/useErrorTexts';
+import { useResendCode } from '../../hooks/useResendCode';
 
 export default function SignUpVerifyEmailScreen() {
   const { t } = useTranslation('screen');

@@ -2,7 +2,7 @@ import { type EventArg, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { dialog } from '../../services/dialog';
+import { dialog } from '../services/dialog';
 
 interface NavigationWithBeforeRemove {
   addListener(

@@ -2,11 +2,11 @@
 // and the request goes out when a token arrives.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Captcha, type CaptchaHandle, type CaptchaMessage } from '../../services/captcha';
-import { HCAPTCHA_SITE_KEY } from '../../services/constants';
-import { getLanguage } from '../../services/i18n';
-import { palette } from '../../theme/palette';
-import { colorSchemes, useTheme } from '../../theme/ThemeContext';
+import { Captcha, type CaptchaHandle, type CaptchaMessage } from '../services/captcha';
+import { HCAPTCHA_SITE_KEY } from '../services/constants';
+import { getLanguage } from '../services/i18n';
+import { palette } from '../theme/palette';
+import { colorSchemes, useTheme } from '../theme/ThemeContext';
 
 interface CaptchaGateOptions {
   /** Runs with the token once the challenge is solved; the captcha is hidden by then. */

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 
-import { api } from '../../api';
-import { showToasts } from '../../services/toasts';
+import { api } from '../api';
+import { showToasts } from '../services/toasts';
 import { useErrorTexts } from './useErrorTexts';
-import { useResendCountdown } from './resendCountdown';
+import { useResendCountdown } from './useResendCountdown';
 
 /**
  * The resend button of a code screen: locked by the countdown, a success locks it again, a
