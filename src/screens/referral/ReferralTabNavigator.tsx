@@ -1,20 +1,151 @@
-// The referral tab's stack. Placeholder: the referral screens register their routes here.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// The referral tab's stack: the programme's home and every screen reached from it.
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import TabPlaceholderScreen from '../../app/TabPlaceholderScreen';
 import { useTabHeaderOptions } from '../../app/tabHeaderOptions';
+import { palette } from '../../theme/palette';
+import { useTheme } from '../../theme/ThemeContext';
+import ReferralBonusScreen from './bonuses/ReferralBonusScreen';
+import { HeaderTwoLineTitle } from './components/HeaderTwoLineTitle';
+import ReferralScreen from './home/ReferralScreen';
+import ReferralQualificationScreen from './qualification/ReferralQualificationScreen';
+import type { ReferralStackParamList } from './referralRoutes';
+import ReferralStatisticsScreen from './statistics/ReferralStatisticsScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ReferralStackParamList>();
+
+// The partner lists, invitations, rewards, partner profile and strategies screens take these
+// routes' places as they land; the names are already fixed so the home's links reach them.
+const PartnerListScreen = TabPlaceholderScreen;
+const PartnerFilterScreen = TabPlaceholderScreen;
+const InviteListScreen = TabPlaceholderScreen;
+const RewardListScreen = TabPlaceholderScreen;
+const UserScreen = TabPlaceholderScreen;
+const UserPartnersScreen = TabPlaceholderScreen;
+const UserPartnersFilterScreen = TabPlaceholderScreen;
+const UserStrategiesScreen = TabPlaceholderScreen;
+const CopyStrategy = TabPlaceholderScreen;
+
+function useReferralHeaderOptions(): NativeStackNavigationOptions {
+  const base = useTabHeaderOptions();
+  const { theme } = useTheme();
+  return useMemo(() => {
+    const colors = palette[theme];
+    const line = StyleSheet.create({
+      header: {
+        flex: 1,
+        backgroundColor: colors.bg.blur,
+        borderBottomWidth: 0.5,
+        borderBottomColor: colors.border_rgba,
+      },
+    });
+    return {
+      ...base,
+      // A hairline of our own in place of the platform's shadow or elevation.
+      headerShadowVisible: false,
+      headerBackground: () => <View style={line.header} />,
+    };
+  }, [base, theme]);
+}
 
 export default function ReferralTabNavigator() {
   const { t } = useTranslation('screen');
-  const screenOptions = useTabHeaderOptions();
-  // The home is registered under its translated title and never navigated to by name.
+  const { theme } = useTheme();
+  const screenOptions = useReferralHeaderOptions();
+  // Read at render: the translation instance is set up by then, and the name follows the language.
   const home = t('nav_ref_referral_title');
+  const homeOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      title: '',
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: palette[theme].bg.level_2 },
+      headerBackground: () => (
+        <View style={{ flex: 1, backgroundColor: palette[theme].bg.level_2 }} />
+      ),
+    }),
+    [theme],
+  );
+  const filterTitle = t('ref_filter_nav_title');
+  const partnersTitle = t('nav_ref_referrals_title');
+  const strategiesTitle = t('ref_partner_strategy_nav_title');
+
   return (
     <Stack.Navigator initialRouteName={home} screenOptions={screenOptions}>
-      <Stack.Screen name={home} component={TabPlaceholderScreen} />
+      <Stack.Screen name={home} component={ReferralScreen} options={homeOptions} />
+      <Stack.Screen
+        name="REFERRAL_QUALIFICATION"
+        component={ReferralQualificationScreen}
+        options={{ title: t('nav_ref_qualification_title'), presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name="REFERRAL_LIST"
+        component={PartnerListScreen}
+        options={{ title: partnersTitle }}
+      />
+      <Stack.Screen
+        name="REFERRAL_LIST_FILTER"
+        component={PartnerFilterScreen}
+        options={{ title: filterTitle }}
+      />
+      <Stack.Screen
+        name="ReferralInviteList"
+        component={InviteListScreen}
+        options={{ title: t('nav_ref_invitations_title') }}
+      />
+      <Stack.Screen
+        name="ReferralRewardList"
+        component={RewardListScreen}
+        options={{ title: t('nav_ref_rewards_title') }}
+      />
+      <Stack.Screen
+        name="ReferralBonuses"
+        component={ReferralBonusScreen}
+        options={{ title: t('nav_ref_bonuses_title') }}
+      />
+      <Stack.Screen
+        name="ReferralStatistics"
+        component={ReferralStatisticsScreen}
+        options={{ title: t('nav_ref_statistics_title') }}
+      />
+      <Stack.Screen
+        name="USER_PROFILE"
+        component={UserScreen}
+        options={({ route }) => ({ title: route.params.title })}
+      />
+      <Stack.Screen
+        name="USER_PARTNERS"
+        component={UserPartnersScreen}
+        options={({ route }) => ({
+          headerTitle: () => (
+            <HeaderTwoLineTitle title={`@${route.params.username}`} subtitle={partnersTitle} />
+          ),
+        })}
+      />
+      <Stack.Screen
+        name="USER_PARTNERS_FILTER"
+        component={UserPartnersFilterScreen}
+        options={{ title: filterTitle }}
+      />
+      <Stack.Screen
+        name="USER_STRATEGIES"
+        component={UserStrategiesScreen}
+        options={({ route }) => ({
+          headerTitle: () => (
+            <HeaderTwoLineTitle title={`@${route.params.username}`} subtitle={strategiesTitle} />
+          ),
+        })}
+      />
+      <Stack.Screen
+        name="COPY_STRATEGY"
+        component={CopyStrategy}
+        options={{ title: t('copy_strategy.header_title') }}
+      />
     </Stack.Navigator>
   );
 }

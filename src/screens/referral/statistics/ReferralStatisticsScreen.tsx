@@ -1,0 +1,3 @@
+import TabPlaceholderScreen from '../../../app/TabPlaceholderScreen';
+
+export default TabPlaceholderScreen;
