@@ -1,12 +1,13 @@
 import { api } from './index';
 import { configureClient } from './client';
+import { sessionTokens } from '../store/session';
 import { bodyOf, mockServers, storeTokens, type MockServers } from './testing/servers';
 
 let servers: MockServers;
 
 beforeEach(async () => {
   servers = mockServers();
-  configureClient({ forceSignOut: jest.fn() });
+  configureClient({ ...sessionTokens, forceSignOut: jest.fn() });
   await storeTokens('access-1', 'refresh-1');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -5,6 +5,7 @@ import { STORAGE_KEYS } from '../services/constants';
 import { storage } from '../services/storage';
 import { api } from './index';
 import { appRequest, authRequest, configureClient } from './client';
+import { sessionTokens } from '../store/session';
 import {
   authorizationOf,
   bodyOf,
@@ -23,7 +24,7 @@ let forceSignOut: jest.Mock;
 beforeEach(async () => {
   servers = mockServers();
   forceSignOut = jest.fn();
-  configureClient({ forceSignOut });
+  configureClient({ ...sessionTokens, forceSignOut });
   await storeTokens('access-1', 'refresh-1');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

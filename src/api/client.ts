@@ -11,8 +11,7 @@ import {
   type Method,
 } from 'axios';
 
-import { STORAGE_KEYS, URL_APP, URL_AUTH } from '../services/constants';
-import { storage } from '../services/storage';
+import { URL_APP, URL_AUTH } from '../services/constants';
 import { deviceHeaders } from './deviceHeaders';
 import type { ApiFailure, ApiResponse, ApiSuccess, TokenPair } from './types';
 
@@ -34,18 +33,31 @@ export const bareEnvelope = (): ApiFailure => ({ data: null, error: true, messag
 // ---------------------------------------------------------------------------------------------
 // Wiring
 
-type ForceSignOut = () => void | Promise<void>;
+/** What the client needs of the session module; the store hands it over at start. */
+export interface ClientSession {
+  accessToken(): Promise<string | null>;
+  refreshToken(): Promise<string | null>;
+  /** Stores a refreshed pair; started, not awaited. */
+  storeTokens(pair: TokenPair): void;
+  forceSignOut(): void | Promise<void>;
+}
 
-let forceSignOutHandler: ForceSignOut | null = null;
+// Until the store wires the session in, requests go without a token and nothing is stored.
+let session: ClientSession = {
+  accessToken: async () => null,
+  refreshToken: async () => null,
+  storeTokens: () => undefined,
+  forceSignOut: () => undefined,
+};
 
-/** Called once by the store: the client signs out through it without importing the store. */
-export function configureClient(options: { forceSignOut: ForceSignOut }): void {
-  forceSignOutHandler = options.forceSignOut;
+/** Called once by the store: the client reaches the session without importing the store. */
+export function configureClient(options: ClientSession): void {
+  session = options;
 }
 
 async function forceSignOut(): Promise<void> {
   try {
-    await forceSignOutHandler?.();
+    await session.forceSignOut();
   } catch {
     // The failure that led here is what the caller hears about.
   }
@@ -125,7 +137,7 @@ async function refreshAndResend(
   let token: string | null = null;
   let failure: ApiFailure | null = null;
   try {
-    const refresh = await storage.get<string>(STORAGE_KEYS.refresh_token);
+    const refresh = await session.refreshToken();
     if (!refresh) {
       // Nothing to refresh with (a late 401 right after a sign-in, say): no sign-out either.
       processQueue(null, null);
@@ -133,8 +145,7 @@ async function refreshAndResend(
     }
     const tokens = tokensOf(await requestTokenRefresh(refresh));
     if (tokens) {
-      storage.save(STORAGE_KEYS.access_token, tokens.access);
-      storage.save(STORAGE_KEYS.refresh_token, tokens.refresh);
+      session.storeTokens(tokens);
       token = tokens.access;
       processQueue(null, token);
     } else {
@@ -217,7 +228,7 @@ export function createInstance(baseURL: string): RequestClient {
   instance.interceptors.request.use(async (config) => {
     // A re-sent request already carries the fresh token.
     if (config.retried) return config;
-    const token = await storage.get<string>(STORAGE_KEYS.access_token);
+    const token = await session.accessToken();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     else config.headers.delete('Authorization');
     return config;

@@ -1,5 +1,6 @@
 import { checkIsBybitUnifiedAccount } from '../store/user/userThunks';
 import { configureClient } from './client';
+import { sessionTokens } from '../store/session';
 import { api } from './index';
 import {
   mapCoin,
@@ -385,7 +386,7 @@ describe('through the servers', () => {
 
   beforeEach(async () => {
     servers = mockServers();
-    configureClient({ forceSignOut: jest.fn() });
+    configureClient({ ...sessionTokens, forceSignOut: jest.fn() });
     await storeTokens('access-1', 'refresh-1');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });

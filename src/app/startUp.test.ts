@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { key, storage } from '../services/storage';
 import { actions } from '../store/actions';
+import { loadSession } from '../store/session';
 import { makeStore } from '../store/store';
 import {
   account,
@@ -16,7 +17,7 @@ import {
   sessionAnswers,
 } from './fakeServers';
 import { pushFake } from './pushFake';
-import { loadSession, returnToForeground } from './startUp';
+import { returnToForeground } from './startUp';
 
 let servers: ReturnType<typeof fakeServers> | undefined;
 

@@ -1,19 +1,14 @@
-// Start-up, stored sign-in and the return to the foreground, as thunks on the store.
+// Start-up and the return to the foreground, as thunks on the store; the stored sign-in itself
+// is restored by the session module.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { push } from '../services/push';
 import { key, storage } from '../services/storage';
-import { isTokenExpired } from '../services/tokenUtils';
 import { actions } from '../store/actions';
-import { chooseCurrentExchange, type AnyExchangeId } from '../store/exchangeChoice';
+import { restoreSession } from '../store/session';
 import type { RootState } from '../store/store';
-import type { UserInfoLoad } from '../store/user/userThunks';
 import { markAppReady } from './readyMark';
 
 export type AppThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
-
-/** What the user-information load gives: the two account flags and the profile. */
-export type SessionInfo = UserInfoLoad;
 
 /** Pings both servers together; each flag is false on any failure, and this never fails. */
 export const checkServers =
@@ -32,52 +27,6 @@ export const loadReferenceData = (): AppThunk<Promise<void>> => async (dispatch)
     dispatch(actions.app.getCoins()),
     dispatch(actions.app.getDefaultStrategies()),
   ]);
-};
-
-/**
- * The load of a signed-in user's data (start-up, return to the foreground, sign-in). Rejects as
- * soon as the exchange accounts or the user information fail; the other loads still land.
- * Precondition: a token pair is stored.
- */
-export const loadSession = (): AppThunk<Promise<SessionInfo>> => async (dispatch) => {
-  const others = [
-    dispatch(actions.app.getExchanges()),
-    dispatch(actions.user.getExchangesIp()),
-    dispatch(actions.ref.getRefInfo()),
-    dispatch(actions.user.getUserBalance()),
-    dispatch(actions.user.getNotificationSettings()),
-  ].map((load) => Promise.resolve(load).catch(() => undefined));
-
-  const [stored, accounts, session] = await Promise.all([
-    storage.get<AnyExchangeId>(key.current_exchange_id),
-    dispatch(actions.user.getUserExchanges()).unwrap(),
-    dispatch(actions.user.getUserInfo()).unwrap(),
-    ...others,
-  ]);
-
-  const choice = chooseCurrentExchange(accounts, stored);
-  if (choice.exchangeId !== null) {
-    if (choice.store) storage.save(key.current_exchange_id, choice.exchangeId);
-    dispatch(actions.user.setCurrentExchangeId(choice.exchangeId));
-  }
-  if (session.isCheckEmail) dispatch(actions.user.setIsUserSignIn(true));
-  return session;
-};
-
-/** Restores a stored sign-in; fails only where `loadSession` fails. */
-export const restoreSession = (): AppThunk<Promise<void>> => async (dispatch) => {
-  if ((await storage.get(key.authenticated)) !== true) return;
-  const refreshToken = await storage.get<string>(key.refresh_token);
-  if (isTokenExpired(refreshToken)) {
-    void storage.remove(key.access_token);
-    void storage.remove(key.refresh_token);
-    void storage.remove(key.current_exchange_id);
-    storage.save(key.authenticated, false);
-    // The stored sign-in is over: the previous user's notifications must stop on this device too.
-    void push.logout();
-    return;
-  }
-  await dispatch(loadSession());
 };
 
 /** Run once when the app first shows; marks the app ready on every path. */

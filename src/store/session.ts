@@ -1,14 +1,59 @@
-// Local sign-out: nothing is sent to the servers.
+// The session: the one place where tokens are written, read for the requests and cleared, and
+// where a stored sign-in is restored. The HTTP client reaches it through `configureClient`
+// (wired in store.ts), so the client never imports the store.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { STORAGE_KEYS } from '../services/constants';
+import { api } from '../api';
+import type { TokenPair } from '../api/types';
 import { push } from '../services/push';
-import { storage } from '../services/storage';
+import { key, storage } from '../services/storage';
+import { isTokenExpired } from '../services/tokenUtils';
+import { actions } from './actions';
 import { appSlice } from './app/appSlice';
+import { chooseCurrentExchange, type AnyExchangeId } from './exchangeChoice';
 import { refSlice } from './ref/refSlice';
+import type { RootState } from './rootReducer';
+import type { UserInfoLoad } from './user/userThunks';
 import { userSlice } from './user/userSlice';
 
-type SessionThunk = ThunkAction<void, unknown, unknown, UnknownAction>;
+type SessionThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+/** What the user-information load gives: the two account flags and the profile. */
+export type SessionInfo = UserInfoLoad;
+
+// ---------------------------------------------------------------------------------------------
+// Tokens
+
+/** What the HTTP client reads and writes; writes are started, not awaited. */
+export const sessionTokens = {
+  accessToken: () => storage.get<string>(key.access_token),
+  refreshToken: () => storage.get<string>(key.refresh_token),
+  storeTokens(pair: TokenPair): void {
+    storage.save(key.access_token, pair.access);
+    storage.save(key.refresh_token, pair.refresh);
+  },
+};
+
+/**
+ * Stores the pair of a sign-in or a registration. Only a sign-in is remembered for the next
+ * start: a registration's pair serves its e-mail check and is dropped after it.
+ */
+export function storeSignIn(pair: TokenPair, { remember }: { remember: boolean }): void {
+  if (remember) storage.save(key.authenticated, true);
+  sessionTokens.storeTokens(pair);
+}
+
+/** Drops the token pair alone (a registration that never signs in). */
+export function dropTokens(): void {
+  void storage.remove(key.access_token);
+  void storage.remove(key.refresh_token);
+}
+
+function forgetStoredSession(): void {
+  dropTokens();
+  void storage.remove(key.current_exchange_id);
+  storage.save(key.authenticated, false);
+}
 
 // A push SDK that throws or rejects must not keep the user signed in.
 function logOutOfPush(): void {
@@ -20,13 +65,13 @@ function logOutOfPush(): void {
   }
 }
 
+// ---------------------------------------------------------------------------------------------
+// Sign-out
+
 /** Push logout, stored session removed (not awaited), then the user and ref slices reset. */
 export const clearSession = (): SessionThunk => (dispatch) => {
   logOutOfPush();
-  void storage.remove(STORAGE_KEYS.access_token);
-  void storage.remove(STORAGE_KEYS.refresh_token);
-  void storage.remove(STORAGE_KEYS.current_exchange_id);
-  storage.save(STORAGE_KEYS.authenticated, false);
+  forgetStoredSession();
   dispatch(userSlice.actions.reset());
   dispatch(refSlice.actions.reset());
 };
@@ -35,4 +80,56 @@ export const clearSession = (): SessionThunk => (dispatch) => {
 export const forceSignOut = (): SessionThunk => (dispatch) => {
   dispatch(clearSession());
   dispatch(appSlice.actions.setIsAppReady(true));
+};
+
+/** The user leaves: the logout is sent and not waited for; the local sign-out follows at once. */
+export const signOut = (): SessionThunk<Promise<void>> => async (dispatch) => {
+  const refresh = await sessionTokens.refreshToken();
+  void api.user.auth.signOut(refresh ?? '');
+  dispatch(clearSession());
+};
+
+// ---------------------------------------------------------------------------------------------
+// Restore
+
+/**
+ * The load of a signed-in user's data (start-up, return to the foreground, sign-in). Rejects as
+ * soon as the exchange accounts or the user information fail; the other loads still land.
+ * Precondition: a token pair is stored.
+ */
+export const loadSession = (): SessionThunk<Promise<SessionInfo>> => async (dispatch) => {
+  const others = [
+    dispatch(actions.app.getExchanges()),
+    dispatch(actions.user.getExchangesIp()),
+    dispatch(actions.ref.getRefInfo()),
+    dispatch(actions.user.getUserBalance()),
+    dispatch(actions.user.getNotificationSettings()),
+  ].map((load) => Promise.resolve(load).catch(() => undefined));
+
+  const [stored, accounts, session] = await Promise.all([
+    storage.get<AnyExchangeId>(key.current_exchange_id),
+    dispatch(actions.user.getUserExchanges()).unwrap(),
+    dispatch(actions.user.getUserInfo()).unwrap(),
+    ...others,
+  ]);
+
+  const choice = chooseCurrentExchange(accounts, stored);
+  if (choice.exchangeId !== null) {
+    if (choice.store) storage.save(key.current_exchange_id, choice.exchangeId);
+    dispatch(actions.user.setCurrentExchangeId(choice.exchangeId));
+  }
+  if (session.isCheckEmail) dispatch(actions.user.setIsUserSignIn(true));
+  return session;
+};
+
+/** Restores a stored sign-in; fails only where `loadSession` fails. */
+export const restoreSession = (): SessionThunk<Promise<void>> => async (dispatch) => {
+  if ((await storage.get(key.authenticated)) !== true) return;
+  if (isTokenExpired(await sessionTokens.refreshToken())) {
+    forgetStoredSession();
+    // The stored sign-in is over: the previous user's notifications must stop on this device too.
+    logOutOfPush();
+    return;
+  }
+  await dispatch(loadSession());
 };

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { configureClient } from '../api/client';
 import { rootReducer, type RootState } from './rootReducer';
-import { forceSignOut } from './session';
+import { forceSignOut, sessionTokens } from './session';
 
 export type { RootState };
 
@@ -15,6 +15,6 @@ export type AppDispatch = AppStore['dispatch'];
 
 export const store = makeStore();
 
-// The client gets the sign-out here rather than importing the store, which would close the
-// cycle store → actions → api → client → store.
-configureClient({ forceSignOut: () => store.dispatch(forceSignOut()) });
+// The client gets the session here rather than importing it, which would close the cycle
+// session → actions → api → client → session.
+configureClient({ ...sessionTokens, forceSignOut: () => store.dispatch(forceSignOut()) });

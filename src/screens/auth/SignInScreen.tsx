@@ -6,14 +6,12 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } fro
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { api } from '../../api';
-import { loadSession } from '../../app/startUp';
 import { Button } from '../../components/Button';
 import { List } from '../../components/List';
 import { ListItemTextInput } from '../../components/ListItemTextInput';
-import { STORAGE_KEYS } from '../../services/constants';
 import { dialog } from '../../services/dialog';
-import { storage } from '../../services/storage';
 import { useAppDispatch } from '../../store/hooks';
+import { loadSession, storeSignIn } from '../../store/session';
 import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
@@ -76,9 +74,7 @@ export default function SignInScreen() {
       setListErrors(errorTexts(response));
       return;
     }
-    storage.save(STORAGE_KEYS.authenticated, true);
-    storage.save(STORAGE_KEYS.access_token, response.data.token.access);
-    storage.save(STORAGE_KEYS.refresh_token, response.data.token.refresh);
+    storeSignIn(response.data.token, { remember: true });
     try {
       await dispatch(loadSession());
     } catch {

@@ -3,11 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { api } from '../../api';
-import { STORAGE_KEYS } from '../../services/constants';
-import { storage } from '../../services/storage';
 import { actions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import { clearSession } from '../../store/session';
+import { signOut } from '../../store/session';
 import type { AuthNavigation, AuthStackParamList } from './authRoutes';
 import { EmailCodeForm } from './EmailCodeForm';
 import { useConfirmLeave } from '../../hooks/useConfirmLeave';
@@ -38,10 +36,7 @@ export default function SignInVerifyEmailScreen() {
     title: t('sign_in_verify_email.alert.go_back.title'),
     message: t('sign_in_verify_email.alert.go_back.subtitle'),
     onConfirm: async (action) => {
-      // Logout is sent and not waited for; the local sign-out follows at once.
-      const refresh = await storage.get<string>(STORAGE_KEYS.refresh_token);
-      void api.user.auth.signOut(refresh ?? '');
-      await dispatch(clearSession());
+      await dispatch(signOut());
       navigation.dispatch(action);
     },
   });

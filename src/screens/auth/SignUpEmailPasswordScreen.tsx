@@ -18,8 +18,8 @@ import { Button } from '../../components/Button';
 import { List } from '../../components/List';
 import { ListItem } from '../../components/ListItem';
 import { ListItemTextInput } from '../../components/ListItemTextInput';
-import { STORAGE_KEYS, URL_DOCS } from '../../services/constants';
-import { storage } from '../../services/storage';
+import { URL_DOCS } from '../../services/constants';
+import { storeSignIn } from '../../store/session';
 import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
@@ -73,8 +73,7 @@ export default function SignUpEmailPasswordScreen() {
       setListErrors(errorTexts(response));
       return;
     }
-    storage.save(STORAGE_KEYS.access_token, response.data.token.access);
-    storage.save(STORAGE_KEYS.refresh_token, response.data.token.refresh);
+    storeSignIn(response.data.token, { remember: false });
     navigation.navigate('SIGNUP_VERIFY_EMAIL', { email: typedEmail });
   };
 

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { api } from '../../api';
-import { STORAGE_KEYS } from '../../services/constants';
-import { storage } from '../../services/storage';
+import { dropTokens } from '../../store/session';
 import type { AuthNavigation, AuthStackParamList } from './authRoutes';
 import { EmailCodeForm } from './EmailCodeForm';
 import { useConfirmLeave } from '../../hooks/useConfirmLeave';
@@ -25,8 +24,7 @@ export default function SignUpVerifyEmailScreen() {
 
   // Registration never signs in: both ways out drop the new account's tokens and start afresh.
   const backToFreshSignIn = () => {
-    void storage.remove(STORAGE_KEYS.access_token);
-    void storage.remove(STORAGE_KEYS.refresh_token);
+    dropTokens();
     navigation.reset({ index: 0, routes: [{ name: 'SIGN_IN' }] });
   };
 
