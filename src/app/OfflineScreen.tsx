@@ -2,9 +2,9 @@
 import { reloadAppAsync } from 'expo';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../components/Button';
+import { PageFrame } from '../components/PageFrame';
 import { Text } from '../components/Text';
 import { palette } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
@@ -16,31 +16,27 @@ export default function OfflineScreen() {
   const { theme } = useTheme();
   const styles = styling(theme);
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.column}>
-        <View>
-          <Text accessibilityRole="header" style={styles.title}>
-            {t('server_offline_title')}
-          </Text>
-          <Text style={styles.subtitle}>{t('server_offline_subtitle')}</Text>
-        </View>
-        <Button
-          title={t('server_offline_btn')}
-          onPress={() => {
-            // On the web this reloads the page.
-            reloadAppAsync().catch(() => undefined);
-          }}
-        />
+    <PageFrame centered>
+      <View>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('server_offline_title')}
+        </Text>
+        <Text style={styles.subtitle}>{t('server_offline_subtitle')}</Text>
       </View>
-    </SafeAreaView>
+      <Button
+        title={t('server_offline_btn')}
+        onPress={() => {
+          // On the web this reloads the page.
+          reloadAppAsync().catch(() => undefined);
+        }}
+      />
+    </PageFrame>
   );
 }
 
 const styling = (theme: ColorScheme) => {
   const colors = palette[theme];
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.bg.level_2 },
-    column: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, gap: 32 },
     title: {
       ...typography.font_bold,
       fontSize: typography.font_size_28,

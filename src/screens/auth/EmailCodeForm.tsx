@@ -1,9 +1,10 @@
-// The e-mail code screens' whole page: the six cells, their error lines, Continue and the resend
+// The e-mail code screens' whole page in the form frame: the six cells, their error lines, Continue and the resend
 // button with its countdown.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { CodeInput } from '../../components/CodeInput';
+import { PageFrame } from '../../components/PageFrame';
 import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
@@ -28,44 +29,40 @@ export function EmailCodeForm(props: EmailCodeFormProps) {
   const { theme } = useTheme();
   const styles = styling(theme);
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-      <View style={styles.page}>
-        <Text style={styles.subtitle}>{props.subtitle}</Text>
-        <View>
-          <CodeInput
-            value={props.code}
-            onChange={props.onChangeCode}
-            cellCount={EMAIL_CODE_LENGTH}
-            keyboardType="number-pad"
-          />
-          {props.errors.map((error, index) => (
-            <Text key={`${index}-${error}`} style={styles.error}>
-              {error}
-            </Text>
-          ))}
-        </View>
-        <Button
-          title={props.submitTitle}
-          loading={props.loading}
-          disabled={props.code.length < EMAIL_CODE_LENGTH}
-          onPress={props.onSubmit}
+    <PageFrame>
+      <Text style={styles.subtitle}>{props.subtitle}</Text>
+      <View>
+        <CodeInput
+          value={props.code}
+          onChange={props.onChangeCode}
+          cellCount={EMAIL_CODE_LENGTH}
+          keyboardType="number-pad"
         />
-        <Button
-          variant="ghost"
-          title={props.resendTitle}
-          disabled={props.resendLocked}
-          onPress={props.onResend}
-        />
+        {props.errors.map((error, index) => (
+          <Text key={`${index}-${error}`} style={styles.error}>
+            {error}
+          </Text>
+        ))}
       </View>
-    </ScrollView>
+      <Button
+        title={props.submitTitle}
+        loading={props.loading}
+        disabled={props.code.length < EMAIL_CODE_LENGTH}
+        onPress={props.onSubmit}
+      />
+      <Button
+        variant="ghost"
+        title={props.resendTitle}
+        disabled={props.resendLocked}
+        onPress={props.onResend}
+      />
+    </PageFrame>
   );
 }
 
 const styling = (theme: ColorScheme) => {
   const colors = palette[theme];
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.bg.level_2 },
-    page: { padding: 16, gap: 32 },
     subtitle: {
       ...typography.font_regular,
       fontSize: typography.font_size_16,

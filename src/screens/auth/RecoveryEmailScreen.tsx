@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api } from '../../api';
 import { Button } from '../../components/Button';
 import { List } from '../../components/List';
 import { ListItemTextInput } from '../../components/ListItemTextInput';
+import { PageFrame } from '../../components/PageFrame';
 import { useAppSelector } from '../../store/hooks';
 import { selectors } from '../../store/selectors';
 import { palette } from '../../theme/palette';
@@ -51,11 +52,7 @@ export default function RecoveryEmailScreen() {
   });
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-    >
+    <PageFrame>
       <Text style={styles.subtitle}>{t('password_recovery.step_one.page_subtitle')}</Text>
       <View style={styles.form}>
         <List listErrors={listErrors}>
@@ -77,15 +74,13 @@ export default function RecoveryEmailScreen() {
           onPress={showCaptcha}
         />
       </View>
-    </ScrollView>
+    </PageFrame>
   );
 }
 
 const styling = (theme: ColorScheme) => {
   const colors = palette[theme];
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.bg.level_2 },
-    page: { padding: 16, gap: 32 },
     subtitle: {
       ...typography.font_regular,
       fontSize: typography.font_size_16,

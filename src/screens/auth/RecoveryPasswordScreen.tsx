@@ -1,13 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { api } from '../../api';
 import { Button } from '../../components/Button';
 import { List } from '../../components/List';
 import { ListItemTextInput } from '../../components/ListItemTextInput';
+import { PageFrame } from '../../components/PageFrame';
 import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
@@ -67,11 +68,7 @@ export default function RecoveryPasswordScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-    >
+    <PageFrame>
       <Text style={styles.subtitle}>{t('password_recovery.step_three.page_subtitle')}</Text>
       <List listErrors={listErrors}>
         <ListItemTextInput
@@ -94,21 +91,19 @@ export default function RecoveryPasswordScreen() {
         disabled={!canSubmit}
         onPress={onSubmit}
       />
-    </ScrollView>
+    </PageFrame>
   );
 }
 
 const styling = (theme: ColorScheme) => {
   const colors = palette[theme];
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.bg.level_2 },
-    // 16 under the subtitle, 32 between the other blocks.
-    page: { padding: 16, gap: 32 },
     subtitle: {
       ...typography.font_regular,
       fontSize: typography.font_size_16,
       lineHeight: 24,
       color: colors.glyphs.primary,
+      // 16 under the subtitle, 32 between the other blocks.
       marginBottom: -16,
     },
   });

@@ -1,30 +1,35 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useNavigation } from "@react-navigation/native";
+import { useCallback, useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, StyleSheet } from "react-native";
+import { SheetManager } from "react-native-actions-sheet";
 
-import { api } from '../../api';
-import { Button } from '../../components/Button';
-import { List } from '../../components/List';
-import { ListItemTextInput } from '../../components/ListItemTextInput';
-import { dialog } from '../../services/dialog';
-import { useAppDispatch } from '../../store/hooks';
-import { loadSession, storeSignIn } from '../../store/session';
-import { palette } from '../../theme/palette';
-import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
-import { typography } from '../../theme/typography';
-import { AppIcon } from './AppIcon';
-import { PageHeading } from './PageHeading';
-import type { AuthNavigation } from './authRoutes';
-import { appendCachedEmail, isEmailCached, readCachedEmails } from './cachedEmails';
-import { useCaptchaGate } from '../../hooks/useCaptchaGate';
-import { useErrorTexts } from '../../hooks/useErrorTexts';
-import { Text } from '../../components/Text';
+import { api } from "../../api";
+import { Button } from "../../components/Button";
+import { List } from "../../components/List";
+import { ListItemTextInput } from "../../components/ListItemTextInput";
+import { PageFrame } from "../../components/PageFrame";
+import { dialog } from "../../services/dialog";
+import { useAppDispatch } from "../../store/hooks";
+import { loadSession, storeSignIn } from "../../store/session";
+import { palette } from "../../theme/palette";
+import { useTheme, type ColorScheme } from "../../theme/ThemeContext";
+import { typography } from "../../theme/typography";
+import { AppIcon } from "./AppIcon";
+import { PageHeading } from "./PageHeading";
+import type { AuthNavigation } from "./authRoutes";
+import {
+  appendCachedEmail,
+  isEmailCached,
+  readCachedEmails,
+} from "./cachedEmails";
+import { useCaptchaGate } from "../../hooks/useCaptchaGate";
+import { useErrorTexts } from "../../hooks/useErrorTexts";
+import { Text } from "../../components/Text";
 
 export default function SignInScreen() {
-  const { t } = useTranslation(['screen', 'common']);
+  const { t } = useTranslation(["screen", "common"]);
   const { theme } = useTheme();
   const colors = palette[theme];
   const styles = styling(theme);
@@ -32,8 +37,8 @@ export default function SignInScreen() {
   const dispatch = useAppDispatch();
   const errorTexts = useErrorTexts();
 
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
   const [isPasswordShown, setIsPasswordShown] = useState(false);
   const [savedEmails, setSavedEmails] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
@@ -51,11 +56,11 @@ export default function SignInScreen() {
 
   const askToSaveEmail = useCallback(
     (typed: string) => {
-      dialog.alert(t('save_your_email_title'), undefined, [
-        { text: t('common:cancel'), style: 'cancel' },
+      dialog.alert(t("save_your_email_title"), undefined, [
+        { text: t("common:cancel"), style: "cancel" },
         {
-          text: t('common:save'),
-          style: 'default',
+          text: t("common:save"),
+          style: "default",
           onPress: () => {
             appendCachedEmail(typed).then(setSavedEmails);
           },
@@ -68,7 +73,11 @@ export default function SignInScreen() {
   const onSignIn = async (captchaResponse: string) => {
     setLoading(true);
     const typedEmail = email;
-    const response = await api.user.auth.signIn({ email: typedEmail, password, captchaResponse });
+    const response = await api.user.auth.signIn({
+      email: typedEmail,
+      password,
+      captchaResponse,
+    });
     if (response.error || !response.data) {
       setLoading(false);
       setListErrors(errorTexts(response));
@@ -92,9 +101,9 @@ export default function SignInScreen() {
   });
 
   const openCachedEmailsSheet = () => {
-    SheetManager.show('action-sheet-picker', {
+    SheetManager.show("action-sheet-picker", {
       payload: {
-        title: t('select_profile_sheet_title'),
+        title: t("select_profile_sheet_title"),
         data: savedEmails.map((saved) => ({ label: saved, value: saved })),
         onChange: (value: string | number) => setEmail(String(value)),
       },
@@ -102,75 +111,86 @@ export default function SignInScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.select({ ios: 'padding', default: 'height' })}
-    >
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <AppIcon />
-        <PageHeading title={t('sign_in.page_title')} subtitle={t('sign_in.page_subtitle')} />
-        <List listErrors={listErrors}>
-          <ListItemTextInput
-            value={email}
-            onChangeText={setEmail}
-            placeholder={t('sign_in.form.field.email.placeholder')}
-            inputMode="email"
-            keyboardType="email-address"
-            autoFocus
-            TextInputComponentRight={
-              savedEmails.length > 0 ? (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={openCachedEmailsSheet}
-                  style={({ pressed }) => [styles.selectProfile, pressed && styles.pressed]}
-                >
-                  <Text style={styles.selectProfileText}>{t('sign_in_select_profile_title')}</Text>
-                  <Ionicons name="people-circle-outline" size={24} color={colors.glyphs.disabled} />
-                </Pressable>
-              ) : undefined
-            }
-          />
-          <ListItemTextInput
-            value={password}
-            onChangeText={setPassword}
-            placeholder={t('sign_in.form.field.password.placeholder')}
-            secureTextEntry={!isPasswordShown}
-            lastChild
-            TextInputComponentRight={
+    <PageFrame>
+      <AppIcon />
+      <PageHeading
+        title={t("sign_in.page_title")}
+        subtitle={t("sign_in.page_subtitle")}
+      />
+      <List listErrors={listErrors}>
+        <ListItemTextInput
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t("sign_in.form.field.email.placeholder")}
+          inputMode="email"
+          keyboardType="email-address"
+          autoFocus
+          TextInputComponentRight={
+            savedEmails.length > 0 ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={isPasswordShown ? 'Hide password' : 'Show password'}
-                onPress={() => setIsPasswordShown((shown) => !shown)}
-                hitSlop={8}
-                style={({ pressed }) => pressed && styles.pressed}
+                onPress={openCachedEmailsSheet}
+                style={({ pressed }) => [
+                  styles.selectProfile,
+                  pressed && styles.pressed,
+                ]}
               >
+                <Text style={styles.selectProfileText}>
+                  {t("sign_in_select_profile_title")}
+                </Text>
                 <Ionicons
-                  name={isPasswordShown ? 'eye-off-outline' : 'eye-outline'}
+                  name="people-circle-outline"
                   size={24}
-                  color={colors.primary}
+                  color={colors.glyphs.disabled}
                 />
               </Pressable>
-            }
-          />
-        </List>
-        {captcha}
-        <Button title={t('sign_in.form.button.title')} loading={loading} onPress={showCaptcha} />
-        <Button
-          variant="ghost"
-          title={t('sign_in.forgot_password')}
-          onPress={() => navigation.navigate('RECOVERY_EMAIL')}
+            ) : undefined
+          }
         />
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <ListItemTextInput
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t("sign_in.form.field.password.placeholder")}
+          secureTextEntry={!isPasswordShown}
+          lastChild
+          TextInputComponentRight={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={
+                isPasswordShown ? "Hide password" : "Show password"
+              }
+              onPress={() => setIsPasswordShown((shown) => !shown)}
+              hitSlop={8}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Ionicons
+                name={isPasswordShown ? "eye-off-outline" : "eye-outline"}
+                size={24}
+                color={colors.primary}
+              />
+            </Pressable>
+          }
+        />
+      </List>
+      {captcha}
+      <Button
+        title={t("sign_in.form.button.title")}
+        loading={loading}
+        onPress={showCaptcha}
+      />
+      <Button
+        variant="ghost"
+        title={t("sign_in.forgot_password")}
+        onPress={() => navigation.navigate("RECOVERY_EMAIL")}
+      />
+    </PageFrame>
   );
 }
 
 const styling = (theme: ColorScheme) => {
   const colors = palette[theme];
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.bg.level_2 },
-    page: { flexGrow: 1, padding: 16, gap: 32 },
-    selectProfile: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    selectProfile: { flexDirection: "row", alignItems: "center", gap: 4 },
     selectProfileText: {
       ...typography.font_regular,
       fontSize: typography.font_size_16,

@@ -2,14 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { api } from '../../api';
 import { Button } from '../../components/Button';
 import { CodeInput } from '../../components/CodeInput';
 import { List } from '../../components/List';
+import { PageFrame } from '../../components/PageFrame';
 import { palette } from '../../theme/palette';
-import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 import { AppIcon } from './AppIcon';
 import type { AuthNavigation, AuthStackParamList } from './authRoutes';
 import { HeaderTextLink } from './HeaderTextLink';
@@ -21,7 +22,6 @@ export default function SignUpReferralCodeScreen() {
   const { t } = useTranslation('screen');
   const { theme } = useTheme();
   const colors = palette[theme];
-  const styles = styling(theme);
   const navigation = useNavigation<AuthNavigation>();
   const route = useRoute<RouteProp<AuthStackParamList, 'SIGNUP_REFERRAL_CODE'>>();
   const errorTexts = useErrorTexts();
@@ -58,7 +58,7 @@ export default function SignUpReferralCodeScreen() {
         />
       ),
     });
-  }, [navigation, t, colors.primary, styles.scan, styles.pressed]);
+  }, [navigation, t, colors.primary]);
 
   // Each hand-back from the scanner (new params, even with the same text) fills the field anew.
   const [seenParams, setSeenParams] = useState(route.params);
@@ -84,36 +84,26 @@ export default function SignUpReferralCodeScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.select({ ios: 'padding', default: 'height' })}
-    >
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <AppIcon />
-        <PageHeading
-          title={t('sign_up_referral_code.page_title')}
-          subtitle={t('sign_up_referral_code.page_subtitle')}
-        />
-        <List listErrors={listErrors} listContentStyle={styles.transparent}>
-          <CodeInput value={code} onChange={setCode} />
-        </List>
-        <Button
-          title={t('sign_up_referral_code.form.button.title')}
-          loading={loading}
-          onPress={onCheckReferralCode}
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <PageFrame>
+      <AppIcon />
+      <PageHeading
+        title={t('sign_up_referral_code.page_title')}
+        subtitle={t('sign_up_referral_code.page_subtitle')}
+      />
+      <List listErrors={listErrors} listContentStyle={styles.transparent}>
+        <CodeInput value={code} onChange={setCode} />
+      </List>
+      <Button
+        title={t('sign_up_referral_code.form.button.title')}
+        loading={loading}
+        onPress={onCheckReferralCode}
+      />
+    </PageFrame>
   );
 }
 
-const styling = (theme: ColorScheme) => {
-  const colors = palette[theme];
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.bg.level_2 },
-    page: { flexGrow: 1, padding: 16, gap: 32 },
-    transparent: { backgroundColor: 'transparent' },
-    scan: { paddingHorizontal: 8 },
-    pressed: { opacity: 0.75 },
-  });
-};
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+  scan: { paddingHorizontal: 8 },
+  pressed: { opacity: 0.75 },
+});
