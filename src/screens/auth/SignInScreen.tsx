@@ -1,35 +1,31 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect, useState } from "react";
-import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet } from "react-native";
-import { SheetManager } from "react-native-actions-sheet";
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
 
-import { api } from "../../api";
-import { Button } from "../../components/Button";
-import { List } from "../../components/List";
-import { ListItemTextInput } from "../../components/ListItemTextInput";
-import { PageFrame } from "../../components/PageFrame";
-import { dialog } from "../../services/dialog";
-import { useAppDispatch } from "../../store/hooks";
-import { loadSession, storeSignIn } from "../../store/session";
-import { palette } from "../../theme/palette";
-import { useTheme, type ColorScheme } from "../../theme/ThemeContext";
-import { typography } from "../../theme/typography";
-import { AppIcon } from "./AppIcon";
-import { PageHeading } from "./PageHeading";
-import type { AuthNavigation } from "./authRoutes";
-import {
-  appendCachedEmail,
-  isEmailCached,
-  readCachedEmails,
-} from "./cachedEmails";
-import { useCaptchaGate } from "../../hooks/useCaptchaGate";
-import { useErrorTexts } from "../../hooks/useErrorTexts";
-import { Text } from "../../components/Text";
+import { api } from '../../api';
+import { Button } from '../../components/Button';
+import { List } from '../../components/List';
+import { ListItemTextInput } from '../../components/ListItemTextInput';
+import { PageFrame } from '../../components/PageFrame';
+import { dialog } from '../../services/dialog';
+import { useAppDispatch } from '../../store/hooks';
+import { loadSession, storeSignIn } from '../../store/session';
+import { palette } from '../../theme/palette';
+import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
+import { typography } from '../../theme/typography';
+import { AppIcon } from './AppIcon';
+import { PageHeading } from './PageHeading';
+import type { AuthNavigation } from './authRoutes';
+import { appendCachedEmail, isEmailCached, readCachedEmails } from './cachedEmails';
+import { useCaptchaGate } from '../../hooks/useCaptchaGate';
+import { useErrorTexts } from '../../hooks/useErrorTexts';
+import { Text } from '../../components/Text';
 
 export default function SignInScreen() {
-  const { t } = useTranslation(["screen", "common"]);
+  const { t } = useTranslation(['screen', 'common']);
   const { theme } = useTheme();
   const colors = palette[theme];
   const styles = styling(theme);
@@ -37,8 +33,8 @@ export default function SignInScreen() {
   const dispatch = useAppDispatch();
   const errorTexts = useErrorTexts();
 
-  const [email, setEmail] = useState("");
-  const [password, setPassword] = useState("");
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
   const [isPasswordShown, setIsPasswordShown] = useState(false);
   const [savedEmails, setSavedEmails] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
@@ -56,11 +52,11 @@ export default function SignInScreen() {
 
   const askToSaveEmail = useCallback(
     (typed: string) => {
-      dialog.alert(t("save_your_email_title"), undefined, [
-        { text: t("common:cancel"), style: "cancel" },
+      dialog.alert(t('save_your_email_title'), undefined, [
+        { text: t('common:cancel'), style: 'cancel' },
         {
-          text: t("common:save"),
-          style: "default",
+          text: t('common:save'),
+          style: 'default',
           onPress: () => {
             appendCachedEmail(typed).then(setSavedEmails);
           },
@@ -73,11 +69,7 @@ export default function SignInScreen() {
   const onSignIn = async (captchaResponse: string) => {
     setLoading(true);
     const typedEmail = email;
-    const response = await api.user.auth.signIn({
-      email: typedEmail,
-      password,
-      captchaResponse,
-    });
+    const response = await api.user.auth.signIn({ email: typedEmail, password, captchaResponse });
     if (response.error || !response.data) {
       setLoading(false);
       setListErrors(errorTexts(response));
@@ -101,9 +93,9 @@ export default function SignInScreen() {
   });
 
   const openCachedEmailsSheet = () => {
-    SheetManager.show("action-sheet-picker", {
+    SheetManager.show('action-sheet-picker', {
       payload: {
-        title: t("select_profile_sheet_title"),
+        title: t('select_profile_sheet_title'),
         data: savedEmails.map((saved) => ({ label: saved, value: saved })),
         onChange: (value: string | number) => setEmail(String(value)),
       },
@@ -113,15 +105,12 @@ export default function SignInScreen() {
   return (
     <PageFrame>
       <AppIcon />
-      <PageHeading
-        title={t("sign_in.page_title")}
-        subtitle={t("sign_in.page_subtitle")}
-      />
+      <PageHeading title={t('sign_in.page_title')} subtitle={t('sign_in.page_subtitle')} />
       <List listErrors={listErrors}>
         <ListItemTextInput
           value={email}
           onChangeText={setEmail}
-          placeholder={t("sign_in.form.field.email.placeholder")}
+          placeholder={t('sign_in.form.field.email.placeholder')}
           inputMode="email"
           keyboardType="email-address"
           autoFocus
@@ -130,19 +119,10 @@ export default function SignInScreen() {
               <Pressable
                 accessibilityRole="button"
                 onPress={openCachedEmailsSheet}
-                style={({ pressed }) => [
-                  styles.selectProfile,
-                  pressed && styles.pressed,
-                ]}
+                style={({ pressed }) => [styles.selectProfile, pressed && styles.pressed]}
               >
-                <Text style={styles.selectProfileText}>
-                  {t("sign_in_select_profile_title")}
-                </Text>
-                <Ionicons
-                  name="people-circle-outline"
-                  size={24}
-                  color={colors.glyphs.disabled}
-                />
+                <Text style={styles.selectProfileText}>{t('sign_in_select_profile_title')}</Text>
+                <Ionicons name="people-circle-outline" size={24} color={colors.glyphs.disabled} />
               </Pressable>
             ) : undefined
           }
@@ -150,21 +130,19 @@ export default function SignInScreen() {
         <ListItemTextInput
           value={password}
           onChangeText={setPassword}
-          placeholder={t("sign_in.form.field.password.placeholder")}
+          placeholder={t('sign_in.form.field.password.placeholder')}
           secureTextEntry={!isPasswordShown}
           lastChild
           TextInputComponentRight={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={
-                isPasswordShown ? "Hide password" : "Show password"
-              }
+              accessibilityLabel={isPasswordShown ? 'Hide password' : 'Show password'}
               onPress={() => setIsPasswordShown((shown) => !shown)}
               hitSlop={8}
               style={({ pressed }) => pressed && styles.pressed}
             >
               <Ionicons
-                name={isPasswordShown ? "eye-off-outline" : "eye-outline"}
+                name={isPasswordShown ? 'eye-off-outline' : 'eye-outline'}
                 size={24}
                 color={colors.primary}
               />
@@ -173,15 +151,11 @@ export default function SignInScreen() {
         />
       </List>
       {captcha}
-      <Button
-        title={t("sign_in.form.button.title")}
-        loading={loading}
-        onPress={showCaptcha}
-      />
+      <Button title={t('sign_in.form.button.title')} loading={loading} onPress={showCaptcha} />
       <Button
         variant="ghost"
-        title={t("sign_in.forgot_password")}
-        onPress={() => navigation.navigate("RECOVERY_EMAIL")}
+        title={t('sign_in.forgot_password')}
+        onPress={() => navigation.navigate('RECOVERY_EMAIL')}
       />
     </PageFrame>
   );
@@ -190,7 +164,7 @@ export default function SignInScreen() {
 const styling = (theme: ColorScheme) => {
   const colors = palette[theme];
   return StyleSheet.create({
-    selectProfile: { flexDirection: "row", alignItems: "center", gap: 4 },
+    selectProfile: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     selectProfileText: {
       ...typography.font_regular,
       fontSize: typography.font_size_16,
