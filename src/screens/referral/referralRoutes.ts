@@ -49,7 +49,11 @@ export type ReferralStackParamList = {
   ReferralStatistics: undefined;
   USER_PROFILE: { userId: number; title: string };
   USER_PARTNERS: UserPartnersParams;
-  USER_PARTNERS_FILTER: { userId: number; userInfo: PartnerProfile; currentFilters: PartnerFilters };
+  USER_PARTNERS_FILTER: {
+    userId: number;
+    userInfo: PartnerProfile;
+    currentFilters: PartnerFilters;
+  };
   USER_STRATEGIES: UserStrategiesParams;
   COPY_STRATEGY: { strategy: PartnerStrategy };
 };
