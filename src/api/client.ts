@@ -13,6 +13,7 @@ import {
 
 import { URL_APP, URL_AUTH } from '../services/constants';
 import { deviceHeaders } from './deviceHeaders';
+import { bareEnvelope, toFailure } from './envelope';
 import type { ApiFailure, ApiResponse, ApiSuccess, TokenPair } from './types';
 
 declare module 'axios' {
@@ -26,9 +27,6 @@ declare module 'axios' {
 
 /** The time limit of the pings and the token refresh; no other request has one. */
 export const SHORT_TIME_LIMIT_MS = 15_000;
-
-/** What a request fails with when no answer came or the answer was unreadable. */
-export const bareEnvelope = (): ApiFailure => ({ data: null, error: true, message: [] });
 
 // ---------------------------------------------------------------------------------------------
 // Wiring
@@ -64,23 +62,7 @@ async function forceSignOut(): Promise<void> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Envelopes
-
-const isErrorEnvelope = (value: unknown): value is ApiFailure =>
-  typeof value === 'object' &&
-  value !== null &&
-  (value as ApiFailure).error === true &&
-  Array.isArray((value as ApiFailure).message);
-
-/** An error answer's body when it is the servers' error envelope; else the bare envelope. */
-function failureOf(body: unknown): ApiFailure {
-  return isErrorEnvelope(body) ? body : bareEnvelope();
-}
-
-/** Whatever a request rejected with, as an envelope fit for the caller. */
-export function toFailure(reason: unknown): ApiFailure {
-  return isErrorEnvelope(reason) ? reason : bareEnvelope();
-}
+// Diagnostics
 
 // Method, path and status only: never the config, body or headers, which carry secrets.
 function logFailure(config: AxiosRequestConfig | undefined, status: number | undefined) {
@@ -168,7 +150,7 @@ async function onError(instance: AxiosInstance, error: AxiosError): Promise<Axio
   // No answer at all (no connection, dropped, unresolvable, cancelled by a time limit).
   if (!error.response || !config) throw bareEnvelope();
 
-  const ownFailure = failureOf(error.response.data);
+  const ownFailure = toFailure(error.response.data);
   if (config.isTokenRefresh) throw ownFailure;
 
   if (status === 418) {

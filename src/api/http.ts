@@ -1,5 +1,5 @@
 // Small helpers shared by the API functions.
-import { toFailure } from './client';
+import { toFailure } from './envelope';
 import type { ApiResponse, ApiSuccess } from './types';
 
 type PathValue = string | number | boolean | null | undefined;
@@ -19,7 +19,7 @@ export function query(pairs: [string, PathValue][]): string {
   return `?${pairs.map(([key, value]) => `${key}=${encode(value)}`).join('&')}`;
 }
 
-/** For the functions that never fail: any failure resolves as its error envelope. */
+/** The resolving mode: any failure resolves as its error envelope; it never rejects. */
 export async function resolving<T>(request: Promise<ApiSuccess<T>>): Promise<ApiResponse<T>> {
   try {
     return await request;
@@ -28,7 +28,7 @@ export async function resolving<T>(request: Promise<ApiSuccess<T>>): Promise<Api
   }
 }
 
-/** For the functions that fail: a rejection always carries an envelope, never a raw error. */
+/** The failing mode: a failure rejects, always with an envelope, never a raw error. */
 export async function failing<T>(request: Promise<ApiSuccess<T>>): Promise<ApiResponse<T>> {
   let answer: ApiResponse<T>;
   try {

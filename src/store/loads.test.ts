@@ -523,7 +523,7 @@ describe('updates', () => {
           }),
         )
         .unwrap(),
-    ).rejects.toEqual({ error: true, message: [] });
+    ).rejects.toEqual({ data: null, error: true, message: [] });
   });
 
   test('updateUserInfo merges name, avatar and links and keeps every other field', async () => {

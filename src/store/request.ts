@@ -1,30 +1,25 @@
 // How the loads read an API answer. Resolving API functions hand back error envelopes and
-// failing ones throw them; both end here as a failure before anything is mapped, so an error
-// envelope never reaches a mapper or the store.
-import type { ApiResponse } from '../api/types';
+// failing ones reject with them; both end here as a failure before anything is mapped, so an
+// error envelope never reaches a mapper or the store.
+import { isErrorEnvelope, toFailure } from '../api/envelope';
+import type { ApiFailure } from '../api/types';
 
-export type Envelope = ApiResponse<unknown>;
+export type Outcome = { ok: true; data: unknown } | { ok: false; failure: ApiFailure };
 
-/** What a request that got no usable answer fails with: no codes, so nothing is shown. */
-export const bareEnvelope = (): Envelope => ({ error: true, message: [] });
-
-const isErrorEnvelope = (value: unknown): value is Envelope =>
-  typeof value === 'object' && value !== null && (value as Envelope).error === true;
-
-export type Outcome = { ok: true; data: unknown } | { ok: false; envelope: Envelope };
-
+/** Reads a resolving or a failing API function alike. */
 export async function settle(call: () => Promise<unknown>): Promise<Outcome> {
   let answer: unknown;
   try {
     answer = await call();
   } catch (thrown) {
-    // Anything but the server's envelope (a transport error with its request config, say)
-    // is replaced, so no request detail travels on with the failure.
-    return { ok: false, envelope: isErrorEnvelope(thrown) ? thrown : bareEnvelope() };
+    return { ok: false, failure: toFailure(thrown) };
   }
-  if (isErrorEnvelope(answer)) return { ok: false, envelope: answer };
-  if (typeof answer !== 'object' || answer === null) return { ok: false, envelope: bareEnvelope() };
-  return { ok: true, data: (answer as Envelope).data };
+  if (isErrorEnvelope(answer)) return { ok: false, failure: answer };
+  // A resolving function answers an error without codes the same way.
+  if (typeof answer !== 'object' || answer === null || (answer as ApiFailure).error === true) {
+    return { ok: false, failure: toFailure(answer) };
+  }
+  return { ok: true, data: (answer as { data?: unknown }).data };
 }
 
 /** The answer's data, or a failure that carries no server detail. */

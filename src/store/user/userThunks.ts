@@ -11,6 +11,7 @@ import {
 } from '../../api/mappers';
 import type {
   Amount,
+  ApiFailure,
   AvatarUpload,
   ExchangeConnection,
   ExchangeIncome,
@@ -23,14 +24,8 @@ import type {
   UserInfo,
   UserLinks,
 } from '../../api/types';
-import {
-  bareEnvelope,
-  requireData,
-  requireList,
-  requireRecord,
-  settle,
-  type Envelope,
-} from '../request';
+import { bareEnvelope } from '../../api/envelope';
+import { requireData, requireList, requireRecord, settle } from '../request';
 
 export interface UserInfoLoad {
   isCheckEmail: boolean;
@@ -46,7 +41,7 @@ export interface ExchangeAccountCreated extends ExchangeKeysInput {
   id: number;
 }
 
-type Rejects = { rejectValue: Envelope };
+type Rejects = { rejectValue: ApiFailure };
 
 export const getUserInfo = createAsyncThunk<UserInfoLoad, void>('user/getInfo', async () => {
   const data = requireRecord(
@@ -74,7 +69,7 @@ export const updateUserInfo = createAsyncThunk<UserInfoUpdate, ProfileUpdate, Re
   'user/updateInfo',
   async (update, { rejectWithValue }) => {
     const outcome = await settle(() => api.user.updateInfo(update));
-    if (!outcome.ok) return rejectWithValue(outcome.envelope);
+    if (!outcome.ok) return rejectWithValue(outcome.failure);
     // A field the answer leaves out keeps its value in the store.
     const data = (outcome.data ?? {}) as { avatar?: string | null; links?: unknown };
     const links = data.links ? mapUserLinks(data.links) : undefined;
@@ -86,7 +81,7 @@ export const updateUserTz = createAsyncThunk<string, string, Rejects>(
   'user/updateUserTz',
   async (tz, { rejectWithValue }) => {
     const outcome = await settle(() => api.user.updateUserTz(tz));
-    if (!outcome.ok) return rejectWithValue(outcome.envelope);
+    if (!outcome.ok) return rejectWithValue(outcome.failure);
     return tz;
   },
 );
@@ -95,7 +90,7 @@ export const updateUserAvatar = createAsyncThunk<string | null, AvatarUpload, Re
   'user/updateUserAvatar',
   async (upload, { rejectWithValue }) => {
     const outcome = await settle(() => api.user.updateUserAvatar(upload));
-    if (!outcome.ok) return rejectWithValue(outcome.envelope);
+    if (!outcome.ok) return rejectWithValue(outcome.failure);
     const avatar = (outcome.data as { avatar?: string | null } | null | undefined)?.avatar;
     // A success without the new address cannot be shown; it fails quietly.
     if (avatar === undefined) return rejectWithValue(bareEnvelope());
@@ -135,7 +130,7 @@ export const setUserExchange = createAsyncThunk<ExchangeAccountCreated, Exchange
   'user/setUserExchange',
   async ({ exchangeId, apiKey, apiSecret }, { rejectWithValue }) => {
     const outcome = await settle(() => api.user.setExchange({ exchangeId, apiKey, apiSecret }));
-    if (!outcome.ok) return rejectWithValue(outcome.envelope);
+    if (!outcome.ok) return rejectWithValue(outcome.failure);
     const id = (outcome.data as { id?: number } | null | undefined)?.id;
     return { id: id as number, exchangeId, apiKey, apiSecret };
   },
