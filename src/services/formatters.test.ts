@@ -3,10 +3,13 @@ import { Big } from 'big.js';
 import { URL_WEB } from './constants';
 import {
   buildInvitationLink,
+  decimalOrZero,
   declension,
   formatDate,
   formatDateDistanceStrict,
   parseServerDate,
+  readDecimal,
+  toFieldText,
   toFixed,
 } from './formatters';
 
@@ -133,4 +136,32 @@ describe('dates', () => {
 
 test('the invitation link is the web front, /invite?ref= and the code unchanged', () => {
   expect(buildInvitationLink('abc123')).toBe(`${URL_WEB}/invite?ref=abc123`);
+});
+
+describe('reading typed amounts', () => {
+  test.each([
+    ['12', '12'],
+    ['1.5', '1.5'],
+    ['5.', '5'],
+    ['.5', '0.5'],
+    [1.5e-7, '0.00000015'],
+    [3, '3'],
+  ])('%p reads as %p', (value, read) => {
+    expect(readDecimal(value)?.toFixed()).toBe(read);
+  });
+
+  test.each(['0x10', '1e3', 'Infinity', ' 2', '1.2.3', '.', '', '-1', '1,5', NaN, Infinity, null])(
+    '%p does not read as a number and counts as 0',
+    (value) => {
+      expect(readDecimal(value)).toBeNull();
+      expect(decimalOrZero(value).toFixed()).toBe('0');
+    },
+  );
+
+  test('a field gets positional text and keeps a decimal text as it is', () => {
+    expect(toFieldText(1.5e-7)).toBe('0.00000015');
+    expect(toFieldText('0.1234567')).toBe('0.1234567');
+    expect(toFieldText('5.10')).toBe('5.10');
+    expect(toFieldText(NaN)).toBe('');
+  });
 });

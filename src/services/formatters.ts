@@ -39,6 +39,30 @@ export function toFixed(value: Numeric | null | undefined, decimals = 0): string
   return kept ? `${integer}.${kept}` : integer;
 }
 
+// What a number field may hold once its comma became a point: digits with at most one point.
+// Number() would also take "0x10", "1e3", "Infinity" and " 2".
+const TYPED_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * An amount as a decimal: a finite number, a big.js value or a text of digits with at most one
+ * point. Anything else (empty, ".", "1e3", " 2", "1.2.3") gives null.
+ */
+export function readDecimal(value: unknown): Big | null {
+  if (value instanceof Big) return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : null;
+  if (typeof value !== 'string' || !TYPED_DECIMAL.test(value)) return null;
+  return new Big(value);
+}
+
+/** `readDecimal`, with 0 for what does not read as a number. */
+export const decimalOrZero = (value: unknown): Big => readDecimal(value) ?? new Big(0);
+
+/**
+ * The text a field gets for a value: positional, never exponent form (1.5e-7 → "0.00000015");
+ * a decimal text stays as it is. Empty for what is no number.
+ */
+export const toFieldText = (value: Numeric | null | undefined): string => decimalText(value) ?? '';
+
 const DEFAULT_CASES = [2, 0, 1, 1, 1, 2] as const;
 
 /** Picks the word form for a count: 1 → first, 2–4 → second, 0 and 5–20 → third. */
