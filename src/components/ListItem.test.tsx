@@ -14,8 +14,8 @@ describe('ListItem disclosure mark', () => {
     ['plain', {}, false, false],
     ['link', { link: true }, false, true],
     ['link with a right icon', { link: true, ListItemIconRight: RightIcon }, true, false],
-    ['select', { select: true }, false, true],
-    ['select with a right icon', { select: true, ListItemIconRight: RightIcon }, true, true],
+    ['select', { isSelect: true }, false, true],
+    ['select with a right icon', { isSelect: true, ListItemIconRight: RightIcon }, true, true],
     ['button', { button: true }, false, false],
     ['button with a right icon', { button: true, ListItemIconRight: RightIcon }, true, false],
   ])('%s row', async (_kind, props, icon, chevron) => {

@@ -37,7 +37,8 @@ export type ListItemProps = {
   ListItemComponentRight?: SlotComponent;
   ListItemIconRight?: IconComponent;
   link?: boolean;
-  select?: boolean;
+  /** Pressable, opens a choice: always ends with the disclosure mark. */
+  isSelect?: boolean;
   button?: boolean;
   disabled?: boolean;
   lastChild?: boolean;
@@ -69,7 +70,7 @@ export function ListItem(props: ListItemProps) {
     ListItemComponentRight,
     ListItemIconRight,
     link = false,
-    select = false,
+    isSelect = false,
     button = false,
     disabled = false,
     lastChild = false,
@@ -81,8 +82,8 @@ export function ListItem(props: ListItemProps) {
   const styles = styling(theme);
   const colors = palette[theme];
 
-  const pressable = link || select || button;
-  const showChevron = select || (link && !ListItemIconRight);
+  const pressable = link || isSelect || button;
+  const showChevron = isSelect || (link && !ListItemIconRight);
   const showDetail = hasText(listItemDetail);
   // The row's own texts, without the icon glyphs that would otherwise end up in its name.
   const spokenLabel =
