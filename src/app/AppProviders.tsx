@@ -3,16 +3,15 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { SheetProvider } from 'react-native-actions-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Registers every bottom sheet under its id before the first screen shows.
-import '../sheets/sheetRegistry';
+import { SheetProvider } from '../sheets/sheetRegistry';
 import type { AppStore } from '../store/store';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import CustomToastProvider from './CustomToastProvider';
+import { GestureRoot } from './GestureRoot';
 
 export default function AppProviders({
   store,
@@ -22,7 +21,7 @@ export default function AppProviders({
   children: ReactElement;
 }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <SafeAreaProvider>
           <ThemeProvider>
@@ -34,7 +33,7 @@ export default function AppProviders({
           </ThemeProvider>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,16 @@
-// Loaded once by the app before the first screen: every id is known before anything opens one.
-import { registerSheet, type SheetDefinition } from 'react-native-actions-sheet';
+// Loaded once by the app before the first screen: every id is known before anything opens one,
+// and each sheet's code loads on its first show (or when the app is idle).
+//
+// To add a sheet: declare its payload in `Sheets` below, then add one line at the end,
+//   registerLazySheet(SHEET_IDS.x, () => import('../screens/<tab>/.../ActionSheetX'));
+// (a module with a default export; for a named one add `.then((m) => m.ActionSheetX)`).
+// Never import a sheet component here directly, and open sheets with the SheetManager exported
+// here, not the one of 'react-native-actions-sheet': either would pull the sheet library's
+// animation code into the first screen's bundle.
+import type { SheetDefinition } from 'react-native-actions-sheet';
+import { SheetManager } from 'react-native-actions-sheet/dist/src/sheetmanager';
 
-import { ActionSheetInfo } from './ActionSheetInfo';
-import { ActionSheetNicknameAlert } from './ActionSheetNicknameAlert';
-import { ActionSheetPicker } from './ActionSheetPicker';
-import { ActionSheetStatus } from './ActionSheetStatus';
+import { registerLazySheet } from './lazySheet';
 import { SHEET_IDS } from './sheetIds';
 import type {
   ActionSheetInfoPayload,
@@ -13,7 +19,8 @@ import type {
   ActionSheetStatusPayload,
 } from './sheetPayloads';
 
-export { SheetManager, SheetProvider } from 'react-native-actions-sheet';
+export { SheetManager };
+export { prefetchSheets, SheetProvider } from './lazySheet';
 export { SHEET_IDS, type SheetId } from './sheetIds';
 export type {
   ActionSheetInfoPayload,
@@ -44,10 +51,16 @@ declare module 'react-native-actions-sheet' {
   }
 }
 
-registerSheet(SHEET_IDS.picker, ActionSheetPicker);
-registerSheet(SHEET_IDS.status, ActionSheetStatus);
-registerSheet(SHEET_IDS.nicknameAlert, ActionSheetNicknameAlert);
+registerLazySheet(SHEET_IDS.picker, () =>
+  import('./ActionSheetPicker').then((m) => m.ActionSheetPicker),
+);
+registerLazySheet(SHEET_IDS.status, () =>
+  import('./ActionSheetStatus').then((m) => m.ActionSheetStatus),
+);
+registerLazySheet(SHEET_IDS.nicknameAlert, () =>
+  import('./ActionSheetNicknameAlert').then((m) => m.ActionSheetNicknameAlert),
+);
 // SHEET_IDS.profit, SHEET_IDS.strategyTransaction, SHEET_IDS.shareRef: registered with their tabs.
-registerSheet(SHEET_IDS.info, ActionSheetInfo);
+registerLazySheet(SHEET_IDS.info, () => import('./ActionSheetInfo').then((m) => m.ActionSheetInfo));
 // SHEET_IDS.strategyBulkSettings, shareStrategyInfo, shareRefInfo, profitInfo, partnerFilter:
 // registered with their tabs.
