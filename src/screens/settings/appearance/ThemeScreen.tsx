@@ -1,0 +1,5 @@
+import TabPlaceholderScreen from '../../../app/TabPlaceholderScreen';
+
+export default function ThemeScreen() {
+  return <TabPlaceholderScreen />;
+}
