@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '../../sheets/sheetRegistry';
 
 import { mockServers, type MockServers } from '../../api/testing/servers';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '../../sheets/sheetRegistry';
 
 import { api } from '../../api';
 import { Button } from '../../components/Button';
@@ -12,6 +12,7 @@ import { PageFrame } from '../../components/PageFrame';
 import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
+import { useStyles } from '../../theme/useStyles';
 import type { SharedAuthNavigation, SharedAuthParamList } from './authRoutes';
 import { useErrorTexts } from '../../hooks/useErrorTexts';
 import { Text } from '../../components/Text';
@@ -32,7 +33,7 @@ export function leaveFinishedRecovery(navigation: SharedAuthNavigation) {
 export default function RecoveryPasswordScreen() {
   const { t } = useTranslation('screen');
   const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   const navigation = useNavigation<SharedAuthNavigation>();
   const { email, code } = useRoute<RouteProp<SharedAuthParamList, 'RECOVERY_PASSWORD'>>().params;
   const errorTexts = useErrorTexts();

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { mockServers, storeTokens, type MockServers } from '../../api/testing/servers';
 import { STORAGE_KEYS } from '../../services/constants';
 import { storage } from '../../services/storage';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '../../sheets/sheetRegistry';
 
 import { TEST_CAPTCHA_TOKEN, hcaptchaFake } from './testing/hcaptchaFake';
 import { lastDialog, renderAuthNavigator } from './testing/renderAuthStack';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '../../sheets/sheetRegistry';
 
 import { api } from '../../api';
 import { Button } from '../../components/Button';
