@@ -1,0 +1,52 @@
+// The avatar picture from the photo library or the front camera, cropped square by the system's
+// editor. Resolves with nothing when the user backs out anywhere on the way.
+import * as ImagePicker from 'expo-image-picker';
+
+import type { AvatarUpload } from '../api/types';
+
+export type AvatarSource = 'gallery' | 'camera';
+
+export interface AvatarPicker {
+  pickAvatar(source: AvatarSource): Promise<AvatarUpload | null>;
+}
+
+export const DEFAULT_AVATAR_NAME = 'avatar.jpg';
+
+const options: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  quality: 0.8,
+};
+
+/** The upload record of a picker result; the picker may leave out the name and type. */
+export function toAvatarUpload(
+  result: ImagePicker.ImagePickerResult | null | undefined,
+): AvatarUpload | null {
+  if (!result || result.canceled) return null;
+  const asset = result.assets?.[0];
+  if (!asset?.uri) return null;
+  return {
+    uri: asset.uri,
+    type: asset.mimeType || 'image/jpeg',
+    name: asset.fileName || DEFAULT_AVATAR_NAME,
+  };
+}
+
+async function launch(source: AvatarSource): Promise<ImagePicker.ImagePickerResult | null> {
+  if (source === 'gallery') return ImagePicker.launchImageLibraryAsync(options);
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return null;
+  return ImagePicker.launchCameraAsync({ ...options, cameraType: ImagePicker.CameraType.front });
+}
+
+export const avatarPicker: AvatarPicker = {
+  async pickAvatar(source) {
+    try {
+      return toAvatarUpload(await launch(source));
+    } catch {
+      // A picker that fails to open counts as backing out.
+      return null;
+    }
+  },
+};
