@@ -8,10 +8,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { ONE_SIGNAL_APP_ID } from '../services/constants';
 import { DialogHost } from '../services/dialog';
 import { push } from '../services/push';
+import { key, storage } from '../services/storage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectors } from '../store/selectors';
 import { useTheme } from '../theme/ThemeContext';
 import { interFonts } from '../theme/typography';
+import { preloadFirstTab } from './AppNavigator';
 import { PUSH_SETUP_DELAY_MS, pushStateChanged, setupNotification } from './pushSetup';
 import RootNavigator from './RootNavigator';
 import SplashScreen from './SplashScreen';
@@ -43,6 +45,11 @@ export default function App() {
     );
     const offPermission = push.onPermissionChange((granted) => dispatch(pushStateChanged(granted)));
     dispatch(startUp()).catch(() => undefined);
+    // With a stored sign-in the first tab comes next: fetch its code while the splash plays.
+    storage
+      .get<boolean>(key.authenticated)
+      .then((signedIn) => (signedIn === true ? preloadFirstTab() : undefined))
+      .catch(() => undefined);
     return () => {
       subscription.remove();
       offSubscription();

@@ -5,12 +5,10 @@ import * as Haptics from 'expo-haptics';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import PortfolioTabNavigator from '../screens/portfolio/PortfolioTabNavigator';
-import ReferralTabNavigator from '../screens/referral/ReferralTabNavigator';
-import SettingsTabNavigator from '../screens/settings/SettingsTabNavigator';
 import { palette } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
 import { typography } from '../theme/typography';
+import { lazyScreen } from './lazyScreen';
 
 export type AppTabParamList = {
   PORTFOLIO_TAB: undefined;
@@ -19,6 +17,17 @@ export type AppTabParamList = {
 };
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
+
+// Each tab's stack is a chunk of its own, so the first bundle stays the same size as tabs grow.
+// Keep these the only imports of the tab navigators.
+const PortfolioTabNavigator = lazyScreen(
+  () => import('../screens/portfolio/PortfolioTabNavigator'),
+);
+const ReferralTabNavigator = lazyScreen(() => import('../screens/referral/ReferralTabNavigator'));
+const SettingsTabNavigator = lazyScreen(() => import('../screens/settings/SettingsTabNavigator'));
+
+/** Fetches the first tab's code ahead, e.g. during the splash when a stored session exists. */
+export const preloadFirstTab = PortfolioTabNavigator.preload;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -7,6 +7,7 @@ import {
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { lazyScreen } from '../../app/lazyScreen';
 import { useAppSelector } from '../../store/hooks';
 import { selectors } from '../../store/selectors';
 import { palette } from '../../theme/palette';
@@ -14,16 +15,18 @@ import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
 import type { AuthStackParamList } from './authRoutes';
 import { HeaderTextLink } from './HeaderTextLink';
-import RecoveryCodeScreen from './RecoveryCodeScreen';
-import RecoveryEmailScreen from './RecoveryEmailScreen';
-import RecoveryPasswordScreen from './RecoveryPasswordScreen';
 import SignInScreen from './SignInScreen';
-import SignInVerifyEmailScreen from './SignInVerifyEmailScreen';
-import SignUpEmailPasswordScreen from './SignUpEmailPasswordScreen';
-import SignUpReferralCodeScreen from './SignUpReferralCodeScreen';
-import SignUpVerifyEmailScreen from './SignUpVerifyEmailScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// Only the sign-in ships in the first bundle; the other steps load on the way to them.
+const RecoveryCodeScreen = lazyScreen(() => import('./RecoveryCodeScreen'));
+const RecoveryEmailScreen = lazyScreen(() => import('./RecoveryEmailScreen'));
+const RecoveryPasswordScreen = lazyScreen(() => import('./RecoveryPasswordScreen'));
+const SignInVerifyEmailScreen = lazyScreen(() => import('./SignInVerifyEmailScreen'));
+const SignUpEmailPasswordScreen = lazyScreen(() => import('./SignUpEmailPasswordScreen'));
+const SignUpReferralCodeScreen = lazyScreen(() => import('./SignUpReferralCodeScreen'));
+const SignUpVerifyEmailScreen = lazyScreen(() => import('./SignUpVerifyEmailScreen'));
 
 /** A user whose information is loaded but whose e-mail is unconfirmed goes to the e-mail check. */
 function EmailCheckRedirect({
