@@ -14,6 +14,9 @@ import type {
   PartnerRecord,
   PartnerStrategy,
   PositionRecord,
+  RawCoin,
+  RawExchangeConnection,
+  RawStrategy,
   RefConfig,
   RefInfo,
   StrategyGrid,
@@ -378,3 +381,67 @@ export const makeSignedInState = (
       ...overrides.user,
     },
   });
+
+// ---------------------------------------------------------------------------------------------
+// Raw server records of the portfolio (what the application server answers)
+
+/** A running strategy as `v1/strategy/user/` lists it; `coin` merges over its default. */
+export const makeRawStrategy = (
+  overrides: Partial<Omit<RawStrategy, 'coin'>> & { coin?: Partial<RawCoin> } = {},
+): RawStrategy => {
+  const { coin, ...rest } = overrides;
+  const id = rest.id ?? nextId();
+  const exchangeId = rest.exchange_id ?? 1;
+  return {
+    id,
+    exchange_id: exchangeId,
+    strategy_status: 'ACTIVE',
+    bot_state: null,
+    step: 150,
+    upper_limit: '',
+    lower_limit: '',
+    grid: { id: 1, is_default: true, grid_data: [{ buy: 1, sell: 1.5, step: 1 }] },
+    start_time: '2026-12-01T10:00:00Z',
+    average_price: '100.5',
+    current_price: '101.2',
+    is_market_sell: false,
+    position_total: '150',
+    position_quantity: '1.49',
+    open_positions: 1,
+    floating_loss: '1.04',
+    floating_percent: '0.69',
+    realized_profit: '12.5',
+    real_profit: '13.54',
+    sells_count: 7,
+    target_buy_price: '99.5',
+    target_sell_price: '102.1',
+    stop_buying: false,
+    stop_buying_system: false,
+    stop_cycles: false,
+    accumulate_asset: false,
+    ...rest,
+    coin: {
+      id: 100 + id,
+      exchange_id: exchangeId,
+      logo: '',
+      name: 'Bitcoin',
+      symbol: 'BTCUSDT',
+      base_currency: 'BTC',
+      quote_currency: 'USDT',
+      min_price: 5,
+      status: 'TRADING',
+      ...coin,
+    },
+  };
+};
+
+/** An exchange account as `v1/exchanges/settings/` lists it. */
+export const makeRawExchangeConnection = (
+  overrides: Partial<RawExchangeConnection> = {},
+): RawExchangeConnection => ({
+  id: nextId(),
+  api_key: 'test-api-key',
+  api_secret: 'test-api-secret',
+  exchange: { id: 1, name: 'Binance', image: '' },
+  ...overrides,
+});

@@ -12,7 +12,14 @@ import { palette, type ColorScheme } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
 import { TwoLineTitle } from './components/TwoLineTitle';
+import PortfolioScreen from './portfolio/PortfolioScreen';
 import PortfolioPlaceholderScreen from './PortfolioPlaceholderScreen';
+import StrategyAddScreen from './create/StrategyAddScreen';
+import StrategyAssetsScreen from './create/StrategyAssetsScreen';
+import StrategySettingsGridScreen from './grid/StrategySettingsGridScreen';
+import StrategyImportAssetsScreen from './import/StrategyImportAssetsScreen';
+import StrategyImportSettingsScreen from './import/StrategyImportSettingsScreen';
+import StrategySettingsScreen from './settings/StrategySettingsScreen';
 import { coinPair, type PortfolioStackParamList } from './portfolioRoutes';
 
 const Stack = createNativeStackNavigator<PortfolioStackParamList>();
@@ -88,7 +95,7 @@ export default function PortfolioTabNavigator() {
 
   return (
     <Stack.Navigator initialRouteName="PORTFOLIO" screenOptions={screenOptions}>
-      <Stack.Screen name="PORTFOLIO" component={PortfolioPlaceholderScreen} />
+      <Stack.Screen name="PORTFOLIO" component={PortfolioScreen} />
       <Stack.Screen
         name="PORTFOLIO_BULK_ACTION"
         component={PortfolioPlaceholderScreen}
@@ -105,22 +112,22 @@ export default function PortfolioTabNavigator() {
         component={PortfolioPlaceholderScreen}
         options={({ route }) => ({ title: route.params.title })}
       />
-      <Stack.Screen name="STRATEGY_ADD" component={PortfolioPlaceholderScreen} options={bare} />
+      <Stack.Screen name="STRATEGY_ADD" component={StrategyAddScreen} options={bare} />
       <Stack.Screen
         name="STRATEGY_ASSETS"
-        component={PortfolioPlaceholderScreen}
+        component={StrategyAssetsScreen}
         options={{ title: t('screen:strategy_assets.header_title') }}
       />
       <Stack.Screen
         name="STRATEGY_SETTINGS"
-        component={PortfolioPlaceholderScreen}
+        component={StrategySettingsScreen}
         options={({ route }) =>
-          twoLines(t('screen:strategy_settings.header_title'), coinPair(route.params.coin))
+          twoLines(t('screen:strategy_settings.header_title'), coinPair(route.params?.coin))
         }
       />
       <Stack.Screen
         name="STRATEGY_SETTINGS_GRID"
-        component={PortfolioPlaceholderScreen}
+        component={StrategySettingsGridScreen}
         options={{
           title: t('screen:strategy_settings_grid.header_title'),
           presentation: 'modal',
@@ -140,14 +147,14 @@ export default function PortfolioTabNavigator() {
       />
       <Stack.Screen
         name="STRATEGY_IMPORT_ASSETS"
-        component={PortfolioPlaceholderScreen}
+        component={StrategyImportAssetsScreen}
         options={{ title: t('screen:strategy_assets.header_title') }}
       />
       <Stack.Screen
         name="STRATEGY_IMPORT_SETTINGS"
-        component={PortfolioPlaceholderScreen}
+        component={StrategyImportSettingsScreen}
         options={({ route }) =>
-          twoLines(t('screen:strategy_settings.header_title'), coinPair(route.params.asset?.coin))
+          twoLines(t('screen:strategy_settings.header_title'), coinPair(route.params?.asset?.coin))
         }
       />
       <Stack.Screen

@@ -11,6 +11,7 @@ import type {
   StrategyRecord,
   UserInfo,
 } from '../../api/types';
+import { isSameExchangeId } from '../exchangeChoice';
 import { keepEqualRows, keepIfEqual } from '../keepEqual';
 import {
   checkIsBybitUnifiedAccount,
@@ -45,6 +46,8 @@ export interface UserState {
   notificationSettings: NotificationSetting[];
   /** null until checked, so the check runs again for every user. */
   isBybitUnifiedAccount: boolean | null;
+  /** Start number of the strategy load whose answer the list holds (0: none yet). */
+  strategiesLoadNumber: number;
 }
 
 // `uid` stays unset until the first load.
@@ -76,7 +79,13 @@ export const userInitialState: UserState = {
   tempStrategyGrid: [],
   notificationSettings: [],
   isBybitUnifiedAccount: null,
+  strategiesLoadNumber: 0,
 };
+
+// Start order of the strategy loads still unanswered, by request id. Kept beside the store, not
+// in it: a load that fails must leave the state exactly as it was.
+const strategyLoadStarts = new Map<string, number>();
+let strategyLoadCount = 0;
 
 export const userSlice = createSlice({
   name: 'user',
@@ -107,6 +116,10 @@ export const userSlice = createSlice({
         state.info = keepIfEqual(original(state.info) as UserInfo, action.payload.info);
       })
       .addCase(getUserProfitByExchangeId.fulfilled, (state, action) => {
+        // Income is not polled: an answer asked for the exchange the user just left would stay
+        // under the new one's name until the next focus.
+        const current = state.currentExchangeId;
+        if (current !== null && !isSameExchangeId(action.meta.arg, current)) return;
         state.income = keepIfEqual(original(state.income) as ExchangeIncome, action.payload);
       })
       .addCase(updateUserInfo.fulfilled, (state, action) => {
@@ -139,11 +152,23 @@ export const userSlice = createSlice({
       .addCase(checkIsBybitUnifiedAccount.fulfilled, (state, action) => {
         state.isBybitUnifiedAccount = action.payload;
       });
-    // Both strategy loads fill the same list; the last answer to arrive wins.
+    // Both strategy loads fill the same list. Polls, focus loads and reloads overlap on a slow
+    // network: an answer is taken only when no later-started load has been answered already.
     for (const load of [getUserStrategies, getUserStrategiesByExchangeId]) {
-      builder.addCase(load.fulfilled, (state, action) => {
-        state.strategies = keepEqualRows(original(state.strategies) ?? [], action.payload);
-      });
+      builder
+        .addCase(load.pending, (_state, action) => {
+          strategyLoadStarts.set(action.meta.requestId, ++strategyLoadCount);
+        })
+        .addCase(load.fulfilled, (state, action) => {
+          const number = strategyLoadStarts.get(action.meta.requestId) ?? strategyLoadCount;
+          strategyLoadStarts.delete(action.meta.requestId);
+          if (number < (state.strategiesLoadNumber ?? 0)) return;
+          state.strategiesLoadNumber = number;
+          state.strategies = keepEqualRows(original(state.strategies) ?? [], action.payload);
+        })
+        .addCase(load.rejected, (_state, action) => {
+          strategyLoadStarts.delete(action.meta.requestId);
+        });
     }
   },
 });

@@ -1,0 +1,52 @@
+// Runs a load when the screen gains focus and again every `intervalMs` while it keeps it; stops
+// on blur and starts over whenever `key` changes. A tick is skipped while the previous load is
+// still unanswered, so a slow network does not pile requests up.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+export interface FocusPollingOptions {
+  intervalMs: number;
+  /** Nothing runs, and no timer, while false. */
+  enabled: boolean;
+  /** What the loads are about (an exchange id): a change restarts the loads and the timer. */
+  key?: unknown;
+}
+
+/** `load(first)`: `first` is true for the load at focus (or at a key change), false for a tick. */
+export function useFocusPolling(
+  load: (first: boolean) => Promise<unknown>,
+  { intervalMs, enabled, key }: FocusPollingOptions,
+): void {
+  const latest = useRef(load);
+  useEffect(() => {
+    latest.current = load;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!enabled) return undefined;
+      let inFlight = false;
+      const run = (first: boolean) => {
+        if (inFlight) return;
+        inFlight = true;
+        let pending: Promise<unknown>;
+        try {
+          pending = Promise.resolve(latest.current(first));
+        } catch {
+          pending = Promise.resolve();
+        }
+        pending
+          .catch(() => undefined)
+          .finally(() => {
+            inFlight = false;
+          });
+      };
+      run(true);
+      const timer = setInterval(() => run(false), intervalMs);
+      // Loads already sent are not cancelled; their answers are filtered where they land.
+      return () => clearInterval(timer);
+      // `key` restarts the loop on purpose.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [enabled, intervalMs, key]),
+  );
+}
