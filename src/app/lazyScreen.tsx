@@ -10,6 +10,9 @@ import { useTheme } from '../theme/ThemeContext';
 
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
 
+// A module with the component as its default export, or the component itself.
+type Loaded<P extends object> = { default: ComponentType<P> } | ComponentType<P>;
+
 const RETRY_MS = 3000;
 
 function ChunkPending() {
@@ -17,14 +20,12 @@ function ChunkPending() {
   return <View style={[styles.fill, { backgroundColor: palette[theme].bg.level_2 }]} />;
 }
 
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () => {
     loading ??= load().then(
-      (module) => (loaded = module.default),
+      (module) => (loaded = 'default' in module ? module.default : module),
       (error: unknown) => {
         loading = undefined;
         throw error;

@@ -1,12 +1,12 @@
 // Loaded once by the app before the first screen: every id is known before anything opens one,
-// and each sheet's code loads on its first show (or when the app is idle).
+// and the sheets' code loads on the first show (or when the app is idle).
 //
-// To add a sheet: declare its payload in `Sheets` below, then add one line at the end,
-//   registerLazySheet(SHEET_IDS.x, () => import('../screens/<tab>/.../ActionSheetX'));
-// (a module with a default export; for a named one add `.then((m) => m.ActionSheetX)`).
-// Never import a sheet component here directly, and open sheets with the SheetManager exported
-// here, not the one of 'react-native-actions-sheet': either would pull the sheet library's
-// animation code into the first screen's bundle.
+// To add a sheet: export its component from `sheetComponents.ts`, declare its payload in `Sheets`
+// below, and add one line at the end:
+//   registerLazySheet(SHEET_IDS.x, () => sheets().then((m) => m.ActionSheetX));
+// Never import a sheet component anywhere else, and open sheets with the SheetManager exported
+// here, not the one of 'react-native-actions-sheet': either pulls the sheet library's animation
+// code into the first bundle (the bundle budget in CI fails then).
 import type { SheetDefinition } from 'react-native-actions-sheet';
 import { SheetManager } from 'react-native-actions-sheet/dist/src/sheetmanager';
 
@@ -51,16 +51,12 @@ declare module 'react-native-actions-sheet' {
   }
 }
 
-registerLazySheet(SHEET_IDS.picker, () =>
-  import('./ActionSheetPicker').then((m) => m.ActionSheetPicker),
-);
-registerLazySheet(SHEET_IDS.status, () =>
-  import('./ActionSheetStatus').then((m) => m.ActionSheetStatus),
-);
-registerLazySheet(SHEET_IDS.nicknameAlert, () =>
-  import('./ActionSheetNicknameAlert').then((m) => m.ActionSheetNicknameAlert),
-);
+const sheets = () => import('./sheetComponents');
+
+registerLazySheet(SHEET_IDS.picker, () => sheets().then((m) => m.ActionSheetPicker));
+registerLazySheet(SHEET_IDS.status, () => sheets().then((m) => m.ActionSheetStatus));
+registerLazySheet(SHEET_IDS.nicknameAlert, () => sheets().then((m) => m.ActionSheetNicknameAlert));
 // SHEET_IDS.profit, SHEET_IDS.strategyTransaction, SHEET_IDS.shareRef: registered with their tabs.
-registerLazySheet(SHEET_IDS.info, () => import('./ActionSheetInfo').then((m) => m.ActionSheetInfo));
+registerLazySheet(SHEET_IDS.info, () => sheets().then((m) => m.ActionSheetInfo));
 // SHEET_IDS.strategyBulkSettings, shareStrategyInfo, shareRefInfo, profitInfo, partnerFilter:
 // registered with their tabs.

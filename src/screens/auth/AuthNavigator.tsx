@@ -20,13 +20,16 @@ import SignInScreen from './SignInScreen';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Only the sign-in ships in the first bundle; the other steps load on the way to them.
-const RecoveryCodeScreen = lazyScreen(() => import('./RecoveryCodeScreen'));
-const RecoveryEmailScreen = lazyScreen(() => import('./RecoveryEmailScreen'));
-const RecoveryPasswordScreen = lazyScreen(() => import('./RecoveryPasswordScreen'));
-const SignInVerifyEmailScreen = lazyScreen(() => import('./SignInVerifyEmailScreen'));
-const SignUpEmailPasswordScreen = lazyScreen(() => import('./SignUpEmailPasswordScreen'));
-const SignUpReferralCodeScreen = lazyScreen(() => import('./SignUpReferralCodeScreen'));
-const SignUpVerifyEmailScreen = lazyScreen(() => import('./SignUpVerifyEmailScreen'));
+const steps = () => import('./authSteps');
+const RecoveryCodeScreen = lazyScreen(() => steps().then((m) => m.RecoveryCodeScreen));
+const RecoveryEmailScreen = lazyScreen(() => steps().then((m) => m.RecoveryEmailScreen));
+const RecoveryPasswordScreen = lazyScreen(() => steps().then((m) => m.RecoveryPasswordScreen));
+const SignInVerifyEmailScreen = lazyScreen(() => steps().then((m) => m.SignInVerifyEmailScreen));
+const SignUpEmailPasswordScreen = lazyScreen(() =>
+  steps().then((m) => m.SignUpEmailPasswordScreen),
+);
+const SignUpReferralCodeScreen = lazyScreen(() => steps().then((m) => m.SignUpReferralCodeScreen));
+const SignUpVerifyEmailScreen = lazyScreen(() => steps().then((m) => m.SignUpVerifyEmailScreen));
 
 /** A user whose information is loaded but whose e-mail is unconfirmed goes to the e-mail check. */
 function EmailCheckRedirect({
