@@ -1,5 +1,6 @@
 // Account functions of the authentication server.
-import { authRequest, requestTokenRefresh } from './client';
+import { authRequest, requestTokenRefresh, tokensOf } from './client';
+import { bareEnvelope } from './envelope';
 import { avatarFormData } from './avatarFile';
 import { failing, resolving } from './http';
 import type {
@@ -14,28 +15,41 @@ import type {
   UserLinks,
 } from './types';
 
+// A sign-in or registration whose success lacks the pair cannot be used: it failed.
+async function withTokenPair(
+  answer: Promise<ApiResponse<{ token: TokenPair }>>,
+): Promise<ApiResponse<{ token: TokenPair }>> {
+  const response = await answer;
+  if (response.error || tokensOf(response)) return response;
+  return bareEnvelope();
+}
+
 // The servers compare these codes in lower case, whatever the locale of the phone.
 const lower = (code: string) => String(code ?? '').toLowerCase();
 
 export const authApi = {
   signIn: ({ email, password, captchaResponse }: SignInInput) =>
-    resolving(
-      authRequest.post<{ token: TokenPair }>('v1/user/login/', {
-        email,
-        password,
-        h_captcha_response: captchaResponse,
-      }),
+    withTokenPair(
+      resolving(
+        authRequest.post<{ token: TokenPair }>('v1/user/login/', {
+          email,
+          password,
+          h_captcha_response: captchaResponse,
+        }),
+      ),
     ),
   signUp: (input: SignUpInput) =>
-    resolving(
-      authRequest.post<{ token: TokenPair }>('v1/user/create/', {
-        email: input.email,
-        password: input.password,
-        referral_code: lower(input.referralCode),
-        is_agree_terms_of_use: input.isAgreeTermsOfUse,
-        is_agree_privacy_policy: input.isAgreePrivacyPolicy,
-        h_captcha_response: input.captchaResponse,
-      }),
+    withTokenPair(
+      resolving(
+        authRequest.post<{ token: TokenPair }>('v1/user/create/', {
+          email: input.email,
+          password: input.password,
+          referral_code: lower(input.referralCode),
+          is_agree_terms_of_use: input.isAgreeTermsOfUse,
+          is_agree_privacy_policy: input.isAgreePrivacyPolicy,
+          h_captcha_response: input.captchaResponse,
+        }),
+      ),
     ),
   signOut: (refresh: string | null) =>
     resolving(authRequest.post<unknown>('v1/user/logout/', { refresh })),

@@ -3,11 +3,13 @@ import { configureClient } from './client';
 import { sessionTokens } from '../store/session';
 import { bodyOf, mockServers, storeTokens, type MockServers } from './testing/servers';
 
+const BARE = { data: null, error: true, message: [] };
+
 let servers: MockServers;
 
 beforeEach(async () => {
   servers = mockServers();
-  configureClient({ ...sessionTokens, forceSignOut: jest.fn() });
+  configureClient({ ...sessionTokens, forceSignOut: jest.fn(), isSignedIn: () => true });
   await storeTokens('access-1', 'refresh-1');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -581,6 +583,19 @@ test('the own team list appends the filter text after the page keys, unchanged',
   );
 });
 
+// A dot segment would be resolved away by the URL parser, even as %2E, and reach another path.
+test.each([
+  ['..', 'v1/strategy/%252E%252E/opens/'],
+  ['.', 'v1/strategy/%252E/opens/'],
+  ['...', 'v1/strategy/.../opens/'],
+  ['1.5', 'v1/strategy/1.5/opens/'],
+])('the path value %p stays one segment of its own', async (id, url) => {
+  servers.app.onAny().reply(200, { data: [], error: false, message: [] });
+  await api.user.getStrategyPositions(id);
+  expect(servers.app.history[0].url).toBe(url);
+  expect(new URL(url, 'https://app.kavlo.example/api/').pathname).toBe(`/api/${url}`);
+});
+
 test('the avatar goes as the single multipart part `avatar`', async () => {
   const append = jest.spyOn(FormData.prototype, 'append');
   servers.auth.onPatch('v1/user/info/').reply(200, { data: { avatar: 'https://x/a.jpg' } });
@@ -702,9 +717,56 @@ describe('failure modes', () => {
     ).resolves.toEqual({ data: null, error: true, message: [] });
   });
 
-  test('a ping resolves on any success, whatever the body', async () => {
-    servers.auth.onGet('ping/').reply(200, '');
+  test('a ping resolves on any envelope of success, whatever its data', async () => {
+    servers.auth.onGet('ping/').reply(200, { data: 'pong' });
     await expect(api.app.getAuthServerStatus()).resolves.toMatchObject({ error: false });
+  });
+
+  // A captive portal or a proxy answers 200 with its own page: nothing the servers said.
+  const notEnvelopes: [string, unknown][] = [
+    ['an HTML page', '<!doctype html><html><body>Welcome to the hotel Wi-Fi</body></html>'],
+    ['an empty body', ''],
+    ['a list', [1, 2]],
+    ['JSON of another shape', { detail: 'ok' }],
+  ];
+  test.each(
+    requests.flatMap(([name, call]) =>
+      notEnvelopes.map(([body, value]) => {
+        const mode = failingFunctions.has(name) ? 'fails' : 'resolves';
+        return [name, mode, body, value, call, name === 'user.getInfo' ? undefined : BARE] as const;
+      }),
+    ),
+  )('%s %s with no codes on a 200 with %s', async (_name, mode, _body, value, call, expected) => {
+    servers.auth.onAny().reply(200, value);
+    servers.app.onAny().reply(200, value);
+    const outcome = await call().then(
+      (resolved) => ({ mode: 'resolves', value: resolved }),
+      (rejected: unknown) => ({ mode: 'fails', value: rejected }),
+    );
+    expect(outcome).toEqual({ mode, value: expected });
+  });
+
+  test.each([
+    ['signIn', () => api.user.auth.signIn({ email: 'a@b.c', password: 'p', captchaResponse: 'c' })],
+    [
+      'signUp',
+      () =>
+        api.user.auth.signUp({
+          email: 'a@b.c',
+          password: 'p',
+          referralCode: 'x',
+          isAgreeTermsOfUse: true,
+          isAgreePrivacyPolicy: true,
+          captchaResponse: 'c',
+        }),
+    ],
+  ])('%s without the token pair in a success resolves with no codes', async (_name, call) => {
+    for (const data of [{}, { token: { access: 'a' } }, null]) {
+      servers.auth.onPost().replyOnce(200, { data, error: false, message: [] });
+      await expect(call()).resolves.toEqual(BARE);
+    }
+    servers.auth.onPost().replyOnce(200, { data: { token: { access: 'a', refresh: 'r' } } });
+    await expect(call()).resolves.toEqual({ data: { token: { access: 'a', refresh: 'r' } } });
   });
 
   test('an answer that cannot be mapped never reads as a success', async () => {

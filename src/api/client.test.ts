@@ -20,11 +20,13 @@ const freshTokens = { data: { token: { access: 'access-2', refresh: 'refresh-2' 
 
 let servers: MockServers;
 let forceSignOut: jest.Mock;
+let signedIn: boolean;
 
 beforeEach(async () => {
   servers = mockServers();
   forceSignOut = jest.fn();
-  configureClient({ ...sessionTokens, forceSignOut });
+  signedIn = true;
+  configureClient({ ...sessionTokens, forceSignOut, isSignedIn: () => signedIn });
   await storeTokens('access-1', 'refresh-1');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -45,6 +47,18 @@ const acceptOnly =
     authorizationOf(config) === `Bearer ${token}`
       ? [200, { data: 'ok', error: false }]
       : [401, unauthorized];
+
+/** An answer held back until the test lets it go. */
+function heldAnswer() {
+  let release!: (answer: [number, unknown]) => void;
+  const answer = new Promise<[number, unknown]>((resolve) => (release = resolve));
+  return { reply: () => answer, release };
+}
+
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 1000 && !condition(); i++) await new Promise((r) => setTimeout(r, 1));
+  expect(condition()).toBe(true);
+}
 
 /** A reply that waits until `ready()` holds, so several requests meet the same refresh. */
 const replyWhen =
@@ -124,11 +138,26 @@ describe('failures without a refresh', () => {
   });
 
   test('a 401 while no refresh token is stored fails with its body and keeps the session', async () => {
+    signedIn = false;
     await storeTokens('access-1', null);
     servers.app.onGet('v1/coins/').reply(401, unauthorized);
     await expect(appRequest.get('v1/coins/')).rejects.toEqual(unauthorized);
     expect(refreshRequests()).toHaveLength(0);
     expect(forceSignOut).not.toHaveBeenCalled();
+  });
+
+  // The refresh token expired in the background and was dropped on the return to the app.
+  test('a 401 with no refresh token left while signed in signs out, with no codes', async () => {
+    await storeTokens('access-1', null);
+    servers.app.onGet('v1/coins/').reply(401, unauthorized);
+    servers.app.onGet('v2/exchanges/').reply(401, unauthorized);
+    const outcomes = await Promise.allSettled([
+      appRequest.get('v1/coins/'),
+      appRequest.get('v2/exchanges/'),
+    ]);
+    expect(outcomes).toEqual(outcomes.map(() => ({ status: 'rejected', reason: BARE })));
+    expect(forceSignOut).toHaveBeenCalledTimes(1);
+    expect(refreshRequests()).toHaveLength(0);
   });
 });
 
@@ -208,6 +237,49 @@ describe('token refresh', () => {
     ]);
   });
 
+  test('a 401 answered after a refresh finished is re-sent with the newer token, not refreshed', async () => {
+    const late = heldAnswer();
+    servers.app
+      .onGet('v1/coins/')
+      .replyOnce(late.reply)
+      .onGet('v1/coins/')
+      .reply(acceptOnly('access-2'));
+    servers.app.onGet('v2/exchanges/').reply(acceptOnly('access-2'));
+    servers.auth.onPost('v1/user/token_refresh/').reply(200, freshTokens);
+
+    const slow = appRequest.get('v1/coins/');
+    await until(() => servers.app.history.length === 1);
+    await appRequest.get('v2/exchanges/');
+    late.release([401, unauthorized]);
+
+    await expect(slow).resolves.toEqual({ data: 'ok', error: false });
+    expect(refreshRequests()).toHaveLength(1);
+    expect(servers.app.history.filter((c) => c.url === 'v1/coins/').map(authorizationOf)).toEqual([
+      'Bearer access-1',
+      'Bearer access-2',
+    ]);
+  });
+
+  test('a late 401 re-sent with the newer token and refused again fails without a refresh', async () => {
+    await storeTokens('access-1', 'refresh-1');
+    const late = heldAnswer();
+    servers.app
+      .onGet('v1/coins/')
+      .replyOnce(late.reply)
+      .onGet('v1/coins/')
+      .reply(401, unauthorized);
+    servers.app.onGet('v2/exchanges/').reply(acceptOnly('access-2'));
+    servers.auth.onPost('v1/user/token_refresh/').reply(200, freshTokens);
+
+    const slow = appRequest.get('v1/coins/');
+    await until(() => servers.app.history.length === 1);
+    await appRequest.get('v2/exchanges/');
+    late.release([401, unauthorized]);
+
+    await expect(slow).rejects.toEqual(unauthorized);
+    expect(refreshRequests()).toHaveLength(1);
+  });
+
   type Arrange = (s: MockServers) => void;
   const refreshFailures: [string, Arrange][] = [
     ['is answered 401', (s) => s.auth.onPost('v1/user/token_refresh/').reply(401, unauthorized)],
@@ -259,19 +331,43 @@ describe('token refresh', () => {
 });
 
 describe('time limits', () => {
-  test('a ping past 15 s fails; other requests have no limit', async () => {
-    jest.useFakeTimers();
-    servers.auth.onGet('ping/').reply(() => new Promise(() => undefined));
-    servers.app.onGet('v1/coins/').reply(() => new Promise(() => undefined));
-    const ping = api.app.getAuthServerStatus().catch((reason: unknown) => ({ rejected: reason }));
-    let coinsSettled = false;
-    void api.app.getCoins().finally(() => (coinsSettled = true));
+  const stall = () => new Promise<never>(() => undefined);
 
-    await jest.advanceTimersByTimeAsync(15_000);
-    await expect(ping).resolves.toEqual({ rejected: BARE });
-    await jest.advanceTimersByTimeAsync(60_000);
-    expect(coinsSettled).toBe(false);
-  });
+  test.each([
+    ['a ping', 15_000, () => api.app.getAuthServerStatus(), 'fails'],
+    ['a failing load', 30_000, () => api.app.getCoins(), 'fails'],
+    [
+      'a withdrawal',
+      30_000,
+      () => api.user.withdraw({ address: 'TXabc', amount: '1', captchaResponse: 'cap' }),
+      'resolves',
+    ],
+    [
+      'a sign-in',
+      30_000,
+      () => api.user.auth.signIn({ email: 'a@b.c', password: 'p', captchaResponse: 'c' }),
+      'resolves',
+    ],
+  ] as const)(
+    '%s gives up after %i ms with no codes, and sends nothing again',
+    async (_name, limit, call, mode) => {
+      jest.useFakeTimers();
+      servers.auth.onAny().reply(stall);
+      servers.app.onAny().reply(stall);
+      let outcome: unknown = 'pending';
+      void call().then(
+        (value) => (outcome = { mode: 'resolves', value }),
+        (value: unknown) => (outcome = { mode: 'fails', value }),
+      );
+
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toEqual({ mode, value: BARE });
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(servers.requests()).toHaveLength(1);
+    },
+  );
 });
 
 describe('secrets', () => {

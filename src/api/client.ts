@@ -1,5 +1,6 @@
 // The two server clients. Every request carries the stored access token; a 401 starts one token
-// refresh that both clients share, and the requests answered 401 meanwhile wait for it.
+// refresh that both clients share, and the requests answered 401 meanwhile wait for it. A
+// sign-out ends all of that for good: nothing of the old session is stored or re-sent after it.
 import {
   AxiosHeaders,
   create,
@@ -13,7 +14,7 @@ import {
 
 import { URL_APP, URL_AUTH } from '../services/constants';
 import { deviceHeaders } from './deviceHeaders';
-import { bareEnvelope, toFailure } from './envelope';
+import { bareEnvelope, isEnvelope, toFailure } from './envelope';
 import type { ApiFailure, ApiResponse, ApiSuccess, TokenPair } from './types';
 
 declare module 'axios' {
@@ -22,11 +23,17 @@ declare module 'axios' {
     retried?: boolean;
     /** The token refresh itself: never queued and never refreshed. */
     isTokenRefresh?: boolean;
+    /** The access token the request went with (null: none). */
+    sentToken?: string | null;
+    /** The session the request belongs to; see `endSession`. */
+    sessionNumber?: number;
   }
 }
 
-/** The time limit of the pings and the token refresh; no other request has one. */
+/** The time limit of the pings and the token refresh. */
 export const SHORT_TIME_LIMIT_MS = 15_000;
+/** Every other request's: generous, so only a stalled one ever meets it. */
+export const DEFAULT_TIME_LIMIT_MS = 30_000;
 
 // ---------------------------------------------------------------------------------------------
 // Wiring
@@ -38,6 +45,8 @@ export interface ClientSession {
   /** Stores a refreshed pair; started, not awaited. */
   storeTokens(pair: TokenPair): void;
   forceSignOut(): void | Promise<void>;
+  /** Whether the store says the user is signed in. */
+  isSignedIn(): boolean;
 }
 
 // Until the store wires the session in, requests go without a token and nothing is stored.
@@ -46,6 +55,7 @@ let session: ClientSession = {
   refreshToken: async () => null,
   storeTokens: () => undefined,
   forceSignOut: () => undefined,
+  isSignedIn: () => false,
 };
 
 /** Called once by the store: the client reaches the session without importing the store. */
@@ -54,6 +64,7 @@ export function configureClient(options: ClientSession): void {
 }
 
 async function forceSignOut(): Promise<void> {
+  endSession();
   try {
     await session.forceSignOut();
   } catch {
@@ -81,7 +92,14 @@ interface Waiter {
   fail: (error: ApiFailure | null) => void;
 }
 
-let isRefreshing = false;
+interface Refresh {
+  /** The pair the server answered, or null when the refresh failed. */
+  tokens: Promise<TokenPair | null>;
+}
+
+// Every sign-out starts a new session number; a request or refresh of an older one is over.
+let sessionNumber = 0;
+let refreshing: Refresh | null = null;
 let refreshQueue: Waiter[] = [];
 
 function processQueue(error: ApiFailure | null, token: string | null): void {
@@ -93,7 +111,28 @@ function processQueue(error: ApiFailure | null, token: string | null): void {
   }
 }
 
-function tokensOf(answer: ApiResponse<{ token?: Partial<TokenPair> }>): TokenPair | null {
+/**
+ * Run by every sign-out (local, forced or by 418): the refresh under way, if any, no longer
+ * counts: its answer stores nothing and re-sends nothing, and its waiters fail at once.
+ */
+export function endSession(): void {
+  sessionNumber += 1;
+  refreshing = null;
+  processQueue(bareEnvelope(), null);
+}
+
+/**
+ * The refresh token a logout should carry: the one a refresh under way is about to bring (it has
+ * its own time limit), else the stored one. Read before the sign-out clears storage.
+ */
+export async function newestRefreshToken(): Promise<string | null> {
+  const stored = session.refreshToken();
+  const pending = refreshing?.tokens;
+  const rotated = pending ? await pending : null;
+  return rotated?.refresh ?? (await stored);
+}
+
+export function tokensOf(answer: ApiResponse<{ token?: Partial<TokenPair> }>): TokenPair | null {
   if (answer.error) return null;
   const token = answer.data?.token;
   const { access, refresh } = token ?? {};
@@ -106,40 +145,33 @@ function tokensOf(answer: ApiResponse<{ token?: Partial<TokenPair> }>): TokenPai
 // A copy, so the first try keeps the headers it was sent with.
 function resend(instance: AxiosInstance, config: InternalAxiosRequestConfig, token: string) {
   const headers = new AxiosHeaders(config.headers).set('Authorization', `Bearer ${token}`);
-  return instance.request({ ...config, headers, retried: true });
+  return instance.request({ ...config, headers, retried: true, sentToken: token });
 }
 
 async function refreshAndResend(
   instance: AxiosInstance,
   config: InternalAxiosRequestConfig,
-  ownFailure: ApiFailure,
 ): Promise<AxiosResponse> {
   config.retried = true;
-  isRefreshing = true;
-  let token: string | null = null;
-  let failure: ApiFailure | null = null;
-  try {
+  const ownNumber = sessionNumber;
+  const tokens = (async () => {
     const refresh = await session.refreshToken();
-    if (!refresh) {
-      // Nothing to refresh with (a late 401 right after a sign-in, say): no sign-out either.
-      processQueue(null, null);
-      throw ownFailure;
-    }
-    const tokens = tokensOf(await requestTokenRefresh(refresh));
-    if (tokens) {
-      session.storeTokens(tokens);
-      token = tokens.access;
-      processQueue(null, token);
-    } else {
-      failure = bareEnvelope();
-      await forceSignOut();
-      processQueue(failure, null);
-    }
-  } finally {
-    isRefreshing = false;
+    return refresh ? tokensOf(await requestTokenRefresh(refresh)) : null;
+  })();
+  const own: Refresh = { tokens };
+  refreshing = own;
+  const pair = await tokens;
+  // Signed out meanwhile: the waiters have failed already, and the new pair is not kept.
+  if (ownNumber !== sessionNumber) throw bareEnvelope();
+  if (refreshing === own) refreshing = null;
+  if (!pair) {
+    await forceSignOut();
+    processQueue(bareEnvelope(), null);
+    throw bareEnvelope();
   }
-  if (token === null) throw failure ?? ownFailure;
-  return resend(instance, config, token);
+  session.storeTokens(pair);
+  processQueue(null, pair.access);
+  return resend(instance, config, pair.access);
 }
 
 async function onError(instance: AxiosInstance, error: AxiosError): Promise<AxiosResponse> {
@@ -159,7 +191,25 @@ async function onError(instance: AxiosInstance, error: AxiosError): Promise<Axio
   }
 
   if (status === 401 && !config.retried) {
-    if (isRefreshing) {
+    // Sent before a sign-out: never re-sent, not even with a later session's token.
+    if (config.sessionNumber !== sessionNumber) throw bareEnvelope();
+    if (!refreshing) {
+      // Answered after a refresh that finished meanwhile: the newer token is tried, once.
+      const stored = await session.accessToken();
+      if (stored && stored !== config.sentToken) return resend(instance, config, stored);
+      const hasRefreshToken = !!(await session.refreshToken());
+      if (config.sessionNumber !== sessionNumber) throw bareEnvelope();
+      if (!hasRefreshToken && !refreshing) {
+        // Signed in, the stored sign-in ended in the background (the return to the app dropped
+        // an expired one): sign out. Signed out (a late 401 right after a sign-in, say), nothing
+        // changes.
+        if (!session.isSignedIn()) throw ownFailure;
+        await forceSignOut();
+        throw bareEnvelope();
+      }
+    }
+    // Checked again: another 401 may have started the refresh while the tokens were read.
+    if (refreshing) {
       return new Promise<AxiosResponse>((resolve, reject) => {
         refreshQueue.push({
           resume: (token) => resolve(resend(instance, config, token)),
@@ -167,7 +217,7 @@ async function onError(instance: AxiosInstance, error: AxiosError): Promise<Axio
         });
       });
     }
-    return refreshAndResend(instance, config, ownFailure);
+    return refreshAndResend(instance, config);
   }
 
   throw ownFailure;
@@ -210,7 +260,9 @@ export function createInstance(baseURL: string): RequestClient {
   instance.interceptors.request.use(async (config) => {
     // A re-sent request already carries the fresh token.
     if (config.retried) return config;
+    config.sessionNumber = sessionNumber;
     const token = await session.accessToken();
+    config.sentToken = token;
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     else config.headers.delete('Authorization');
     return config;
@@ -224,10 +276,11 @@ export function createInstance(baseURL: string): RequestClient {
     data: unknown,
     options: RequestOptions = {},
   ): Promise<ApiSuccess<T>> {
-    const { timeLimit, headers, isTokenRefresh } = options;
+    const { headers, isTokenRefresh } = options;
+    const timeLimit = Math.min(options.timeLimit ?? DEFAULT_TIME_LIMIT_MS, DEFAULT_TIME_LIMIT_MS);
     const config: AxiosRequestConfig = { method, url, data, headers, isTokenRefresh };
-    if (!timeLimit) return (await instance.request(config)).data;
 
+    // Past its limit a request fails and is never sent again by itself (one request per press).
     const controller = new AbortController();
     config.signal = controller.signal;
     const request = instance.request(config);
@@ -240,11 +293,15 @@ export function createInstance(baseURL: string): RequestClient {
     });
     // The aborted request still settles; nobody listens to it any more.
     request.catch(() => undefined);
+    let body: unknown;
     try {
-      return (await Promise.race([request, expiry])).data;
+      body = (await Promise.race([request, expiry])).data;
     } finally {
       clearTimeout(timer);
     }
+    // A success status with a body the servers never send (a proxy's or portal's page).
+    if (!isEnvelope(body)) throw bareEnvelope();
+    return body as ApiSuccess<T>;
   }
 
   return {

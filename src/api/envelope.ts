@@ -2,10 +2,21 @@
 // server's own, or the bare one (no codes, so nothing is shown) when no usable answer came.
 // The API functions report it in one of two modes: resolving (they resolve with it) or failing
 // (they reject with it); see `resolving` and `failing` in http.ts.
-import type { ApiFailure } from './types';
+import type { ApiFailure, ApiResponse } from './types';
 
 /** What a request fails with when no answer came or the answer was unreadable. */
 export const bareEnvelope = (): ApiFailure => ({ data: null, error: true, message: [] });
+
+/**
+ * Any answer of the servers: a JSON object with `data`, `error` (a boolean) or `message`. A
+ * success's `data` is the caller's to check; an HTML page, an empty body or a list is none.
+ */
+export function isEnvelope(value: unknown): value is ApiResponse<unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { error } = value as { error?: unknown };
+  if (error !== undefined && typeof error !== 'boolean') return false;
+  return 'data' in value || 'error' in value || 'message' in value;
+}
 
 /** The servers' error envelope: `error` true and a list of codes. */
 export const isErrorEnvelope = (value: unknown): value is ApiFailure =>

@@ -7,10 +7,17 @@ type PathValue = string | number | boolean | null | undefined;
 const encode = (value: PathValue) =>
   encodeURIComponent(value === null || value === undefined ? '' : String(value));
 
+// Every URL parser resolves a "." or ".." segment away, even written as %2E, so their dots go
+// encoded twice: the server reads the segment as that text and finds nothing there.
+const encodeSegment = (value: PathValue) => {
+  const text = encode(value);
+  return text === '.' || text === '..' ? text.replace(/\./g, '%252E') : text;
+};
+
 /** A path whose inserted values (ids, dates) are percent-encoded: `path\`v1/income/${id}/\``. */
 export function path(strings: TemplateStringsArray, ...values: PathValue[]): string {
   return strings.reduce((built, part, index) =>
-    index === 0 ? part : built + encode(values[index - 1]) + part,
+    index === 0 ? part : built + encodeSegment(values[index - 1]) + part,
   );
 }
 

@@ -386,7 +386,7 @@ describe('through the servers', () => {
 
   beforeEach(async () => {
     servers = mockServers();
-    configureClient({ ...sessionTokens, forceSignOut: jest.fn() });
+    configureClient({ ...sessionTokens, forceSignOut: jest.fn(), isSignedIn: () => true });
     await storeTokens('access-1', 'refresh-1');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });

@@ -17,7 +17,7 @@ import {
   sessionAnswers,
 } from './fakeServers';
 import { pushFake } from './pushFake';
-import { returnToForeground } from './startUp';
+import { returnToForeground, startUp } from './startUp';
 
 let servers: ReturnType<typeof fakeServers> | undefined;
 
@@ -181,6 +181,26 @@ describe('return to the foreground', () => {
     expect(pushFake.push.logout).toHaveBeenCalledTimes(1);
     expect(store.getState().user.isUserSingIn).toBe(true);
     expect(servers.requests().sort()).toEqual([PING_APP, PING_AUTH].sort());
+  });
+});
+
+describe('start-up under stalled servers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['the coin list', 'app GET v1/coins/', false],
+    ['the user information of a stored sign-in', 'auth GET v1/user/info/', true],
+  ])('a stall of %s still marks the app ready within 45 s', async (_name, stalled, signedIn) => {
+    if (signedIn) await storeSignIn();
+    const answers = { ...referenceAnswers, ...sessionAnswers(), [stalled]: 'hang' as const };
+    servers = fakeServers(answers);
+    jest.useFakeTimers();
+    const store = makeStore();
+
+    void store.dispatch(startUp());
+    // The pings' limit plus that of every other request.
+    await jest.advanceTimersByTimeAsync(45_000);
+    expect(store.getState().app.isAppReady).toBe(true);
   });
 });
 

@@ -2,14 +2,21 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '../api';
 import { appRequest, authRequest } from '../api/client';
-import { authorizationOf } from '../api/testing/servers';
+import {
+  authorizationOf,
+  bodyOf,
+  mockServers,
+  storeTokens,
+  type MockServers,
+} from '../api/testing/servers';
+import { makeToken } from '../app/fakeServers';
 import { pushFake } from '../app/pushFake';
 import { STORAGE_KEYS } from '../services/constants';
 import { storage } from '../services/storage';
 import { makeRefConfig, makeSignedInState, makeStrategy } from '../test/factories';
 import { actions } from './actions';
 import { refInitialState } from './ref/refSlice';
-import { clearSession, forceSignOut } from './session';
+import { clearSession, forceSignOut, restoreSession, signOut } from './session';
 import { makeStore, store as appStore } from './store';
 import { userInitialState } from './user/userSlice';
 
@@ -141,4 +148,96 @@ test('the app store is what the client signs out when a server answers 418', asy
   expect(appStore.getState().app.isAppReady).toBe(true);
   expect(pushFake.push.logout).toHaveBeenCalled();
   mock.restore();
+});
+
+describe('a sign-out while a token refresh runs', () => {
+  const BARE = { data: null, error: true, message: [] };
+  const unauthorized = { data: null, error: true, message: ['NOT_AUTHENTICATED'] };
+  const rotated = { data: { token: { access: 'access-2', refresh: 'refresh-2' } }, error: false };
+  let servers: MockServers;
+
+  beforeEach(async () => {
+    servers = mockServers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await storeTokens('access-1', 'refresh-1');
+    appStore.dispatch(actions.user.setIsUserSignIn(true));
+  });
+  afterEach(() => servers.restore());
+
+  const sent = (url: string) => servers.requests().filter(({ config }) => config.url === url);
+
+  async function until(condition: () => boolean) {
+    for (let i = 0; i < 1000 && !condition(); i++) await new Promise((r) => setTimeout(r, 1));
+    expect(condition()).toBe(true);
+  }
+
+  test.each<[string, () => unknown]>([
+    ['the cancel of the e-mail check', () => appStore.dispatch(signOut())],
+    ['a local sign-out', () => appStore.dispatch(clearSession())],
+    ['a forced sign-out', () => appStore.dispatch(forceSignOut())],
+    [
+      'a 418 on another request',
+      () => {
+        servers.auth.onGet('v1/user/info/').reply(418, { error: true, message: ['BANNED'] });
+        return api.user.getInfo();
+      },
+    ],
+  ])('%s ends the session for good', async (_name, signOutNow) => {
+    let answerRefresh!: (answer: [number, unknown]) => void;
+    const refreshAnswer = new Promise<[number, unknown]>((resolve) => (answerRefresh = resolve));
+    servers.auth.onPost('v1/user/token_refresh/').reply(() => refreshAnswer);
+    servers.auth.onPost('v1/user/logout/').reply(200, { data: null, error: false, message: [] });
+    servers.app.onGet('v1/coins/').reply(401, unauthorized);
+    servers.app.onGet('v2/exchanges/').reply(401, unauthorized);
+
+    const starter = appRequest.get('v1/coins/').catch((reason: unknown) => reason);
+    await until(() => sent('v1/user/token_refresh/').length === 1);
+    const waiter = appRequest.get('v2/exchanges/').catch((reason: unknown) => reason);
+    await until(() => sent('v2/exchanges/').length === 1);
+
+    await signOutNow();
+    await expect(waiter).resolves.toEqual(BARE);
+    answerRefresh([200, rotated]);
+    await expect(starter).resolves.toEqual(BARE);
+
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await storage.get(STORAGE_KEYS.access_token)).toBeNull();
+    expect(await storage.get(STORAGE_KEYS.refresh_token)).toBeNull();
+    expect(appStore.getState().user.isUserSingIn).toBe(false);
+    expect(sent('v1/coins/')).toHaveLength(1);
+    expect(sent('v2/exchanges/')).toHaveLength(1);
+  });
+
+  test('the logout waits for the refresh under way and goes with the newest refresh token', async () => {
+    let answerRefresh!: (answer: [number, unknown]) => void;
+    const refreshAnswer = new Promise<[number, unknown]>((resolve) => (answerRefresh = resolve));
+    servers.auth.onPost('v1/user/token_refresh/').reply(() => refreshAnswer);
+    servers.auth.onPost('v1/user/logout/').reply(200, { data: null, error: false, message: [] });
+    servers.app.onGet('v1/coins/').reply(401, unauthorized);
+
+    void appRequest.get('v1/coins/').catch(() => undefined);
+    await until(() => sent('v1/user/token_refresh/').length === 1);
+    await appStore.dispatch(signOut());
+    expect(appStore.getState().user.isUserSingIn).toBe(false);
+    expect(sent('v1/user/logout/')).toHaveLength(0);
+
+    answerRefresh([200, rotated]);
+    await until(() => sent('v1/user/logout/').length === 1);
+    expect(bodyOf(sent('v1/user/logout/')[0].config)).toEqual({ refresh: 'refresh-2' });
+    expect(await storage.get(STORAGE_KEYS.refresh_token)).toBeNull();
+  });
+
+  test('a signed-in user whose refresh token expired in the background is signed out by the next 401', async () => {
+    await storeTokens('access-1', makeToken(5));
+    storage.save(STORAGE_KEYS.authenticated, true);
+    servers.auth.onGet('v1/user/info/').reply(401, unauthorized);
+
+    await appStore.dispatch(restoreSession());
+    expect(await storage.get(STORAGE_KEYS.refresh_token)).toBeNull();
+    expect(appStore.getState().user.isUserSingIn).toBe(true);
+
+    await appStore.dispatch(actions.user.getUserInfo());
+    expect(appStore.getState().user.isUserSingIn).toBe(false);
+    expect(sent('v1/user/token_refresh/')).toHaveLength(0);
+  });
 });

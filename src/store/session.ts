@@ -4,6 +4,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { api } from '../api';
+import { endSession, newestRefreshToken } from '../api/client';
 import type { TokenPair } from '../api/types';
 import { push } from '../services/push';
 import { key, storage } from '../services/storage';
@@ -68,8 +69,12 @@ function logOutOfPush(): void {
 // ---------------------------------------------------------------------------------------------
 // Sign-out
 
-/** Push logout, stored session removed (not awaited), then the user and ref slices reset. */
+/**
+ * Push logout, stored session removed (not awaited), then the user and ref slices reset. A
+ * refresh under way ends with it: its answer is not stored and its waiters fail.
+ */
 export const clearSession = (): SessionThunk => (dispatch) => {
+  endSession();
   logOutOfPush();
   forgetStoredSession();
   dispatch(userSlice.actions.reset());
@@ -82,12 +87,55 @@ export const forceSignOut = (): SessionThunk => (dispatch) => {
   dispatch(appSlice.actions.setIsAppReady(true));
 };
 
-/** The user leaves: the logout is sent and not waited for; the local sign-out follows at once. */
+/**
+ * The user leaves: signed out locally at once; the logout is not waited for and goes with the
+ * newest refresh token, so a refresh that was under way cannot leave a live session behind.
+ */
 export const signOut = (): SessionThunk<Promise<void>> => async (dispatch) => {
-  const refresh = await sessionTokens.refreshToken();
-  void api.user.auth.signOut(refresh ?? '');
+  const refresh = newestRefreshToken();
   dispatch(clearSession());
+  void refresh.then((token) => api.user.auth.signOut(token ?? ''));
 };
+
+/** How long the profile's sign-out waits for the two servers, both answers together. */
+export const PROFILE_SIGN_OUT_WAIT_MS = 15_000;
+
+/**
+ * The sign-out of the profile screen, step by step: the logout answer is awaited, the push tie
+ * ended, the notification subscriptions refreshed while the access token is still stored, then
+ * the stored session removed, the navigation reset and the slices reset. A server that does not
+ * answer holds the user for at most `PROFILE_SIGN_OUT_WAIT_MS`; a failure never stops it.
+ */
+export const signOutFromProfile =
+  (resetNavigation: () => void): SessionThunk<Promise<void>> =>
+  async (dispatch) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, PROFILE_SIGN_OUT_WAIT_MS);
+    });
+    const awaitAtMost = (step: () => Promise<unknown>) =>
+      Promise.race([
+        Promise.resolve()
+          .then(step)
+          .catch(() => undefined),
+        deadline,
+      ]);
+    try {
+      const refresh = await sessionTokens.refreshToken();
+      await awaitAtMost(() => api.user.auth.signOut(refresh));
+      logOutOfPush();
+      await awaitAtMost(() => api.app.refreshNotificationSubscriptions());
+    } finally {
+      clearTimeout(timer);
+      forgetStoredSession();
+      try {
+        resetNavigation();
+      } finally {
+        dispatch(userSlice.actions.reset());
+        dispatch(refSlice.actions.reset());
+      }
+    }
+  };
 
 // ---------------------------------------------------------------------------------------------
 // Restore
