@@ -7,7 +7,8 @@ import { forceSignOut, sessionTokens } from './session';
 export type { RootState };
 
 export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  // The developer tools would receive every action, e-mail and exchange keys included.
+  return configureStore({ reducer: rootReducer, preloadedState, devTools: __DEV__ });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
@@ -17,4 +18,8 @@ export const store = makeStore();
 
 // The client gets the session here rather than importing it, which would close the cycle
 // session → actions → api → client → session.
-configureClient({ ...sessionTokens, forceSignOut: () => store.dispatch(forceSignOut()) });
+configureClient({
+  ...sessionTokens,
+  forceSignOut: () => store.dispatch(forceSignOut()),
+  isSignedIn: () => store.getState().user.isUserSingIn,
+});
