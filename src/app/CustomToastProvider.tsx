@@ -32,12 +32,19 @@ function ToastBody(toast: ToastProps) {
   );
 }
 
-export default function CustomToastProvider({ children }: { children: ReactNode }) {
+export default function CustomToastProvider({
+  children,
+  placement = 'bottom',
+}: {
+  children: ReactNode;
+  /** A modal screen above the app's toast area keeps its own, at its top. */
+  placement?: 'top' | 'bottom';
+}) {
   const { theme } = useTheme();
   const colors = palette[theme];
   return (
     <ToastProvider
-      placement="bottom"
+      placement={placement}
       duration={TOAST_DURATION_MS}
       animationType="slide-in"
       normalColor={colors.primary}

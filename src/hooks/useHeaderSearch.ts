@@ -1,0 +1,32 @@
+// The search bar of a stack screen's header (iOS and Android draw it natively).
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { palette } from '../theme/palette';
+import { useTheme } from '../theme/ThemeContext';
+
+/**
+ * Puts a search bar into the header; each change of its text goes to `onChangeText` (keep it
+ * stable). Returns what the screen draws at the top of its page: nothing here, the field itself
+ * where the platform has no header search bar.
+ */
+export function useHeaderSearch(onChangeText: (text: string) => void): ReactNode {
+  const navigation = useNavigation();
+  const { t } = useTranslation('common');
+  const { theme } = useTheme();
+  useLayoutEffect(() => {
+    const options: NativeStackNavigationOptions = {
+      headerSearchBarOptions: {
+        autoFocus: false,
+        cancelButtonText: t('cancel'),
+        placeholder: t('search'),
+        textColor: palette[theme].glyphs.primary,
+        onChangeText: (event) => onChangeText(event.nativeEvent.text),
+      },
+    };
+    navigation.setOptions(options);
+  }, [navigation, onChangeText, t, theme]);
+  return null;
+}
