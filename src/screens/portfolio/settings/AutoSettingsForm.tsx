@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '../../../sheets/sheetRegistry';
 
 import { Button, variants } from '../../../components/Button';
 import { List } from '../../../components/List';
