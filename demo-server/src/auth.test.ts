@@ -85,6 +85,39 @@ describe('sign-in', () => {
   });
 });
 
+describe('e-mail check', () => {
+  // 80 KB that a backtracking pattern takes seconds over, blocking both listeners meanwhile.
+  test.each([
+    ['v1/user/login/', { password: DEMO_PASSWORD, h_captcha_response: CAPTCHA }],
+    ['v1/user/recovery_email/', { h_captcha_response: CAPTCHA }],
+  ])('a very long address on %s is refused at once', async (path, fields) => {
+    const email = `a@${'x.'.repeat(40_000)}@`;
+    const started = Date.now();
+    const res = await client.auth('POST', path, { ...fields, email }, { token: null });
+    expect(Date.now() - started).toBeLessThan(500);
+    expect(res.status).toBe(400);
+    expect(res.body.message).toEqual(['EMAIL_INVALID']);
+  });
+
+  test.each([
+    ['a plain address', 'demo@kavlo.example', true],
+    ['dots and a tag', 'first.last+tag@mail.kavlo.example', true],
+    ['254 characters', `${'a'.repeat(64)}@${'b'.repeat(181)}.example`, true],
+    ['255 characters', `${'a'.repeat(64)}@${'b'.repeat(182)}.example`, false],
+    ['no @', 'no-at.kavlo.example', false],
+    ['two @', 'two@@kavlo.example', false],
+    ['no dot in the domain', 'nodot@kavlo', false],
+    ['a dot at the end', 'dot@kavlo.', false],
+    ['a space', 'space in@kavlo.example', false],
+  ])('%s is an address: %p', async (_name, email, valid) => {
+    const res = await client.auth('POST', 'v1/user/recovery_email/', {
+      email,
+      h_captcha_response: CAPTCHA,
+    });
+    expect(res.body.message.includes('EMAIL_INVALID')).toBe(!valid);
+  });
+});
+
 describe('tokens', () => {
   test('a refresh rotates the pair: the old refresh token stops working, the new pair works', async () => {
     const first = await client.signIn();
@@ -99,14 +132,32 @@ describe('tokens', () => {
     expect(next.refresh).not.toBe(first.refresh);
     expect(next.access).not.toBe(first.access);
     expect(
-      (await client.auth('POST', 'v1/user/token_refresh/', { refresh: first.refresh })).status,
-    ).toBe(401);
-    expect(
       (await client.auth('GET', 'v1/user/info/', undefined, { token: next.access })).status,
     ).toBe(200);
     expect(
       (await client.auth('POST', 'v1/user/token_refresh/', { refresh: next.refresh })).status,
     ).toBe(200);
+    expect(
+      (await client.auth('POST', 'v1/user/token_refresh/', { refresh: first.refresh })).status,
+    ).toBe(401);
+  });
+
+  test('a refresh token presented again after its rotation revokes the whole session', async () => {
+    const first = await client.signIn();
+    const refresh = (body: unknown) =>
+      client.auth('POST', 'v1/user/token_refresh/', body, { token: null });
+    const next = (await refresh({ refresh: first.refresh })).body.data.token;
+
+    const reused = await refresh({ refresh: first.refresh });
+    expect(reused.status).toBe(401);
+    expect(reused.body).toEqual({ data: null, error: true, message: ['TOKEN_NOT_VALID'] });
+    expect((await refresh({ refresh: next.refresh })).status).toBe(401);
+    expect(
+      (await client.auth('GET', 'v1/user/info/', undefined, { token: next.access })).status,
+    ).toBe(401);
+    // Another sign-in of the same user is a session of its own and goes on.
+    const other = await client.signIn();
+    expect((await refresh({ refresh: other.refresh })).status).toBe(200);
   });
 
   test.each([

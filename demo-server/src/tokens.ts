@@ -79,12 +79,20 @@ export class TokenService {
     return found.session.userId;
   }
 
-  /** A new pair for a valid refresh token; the old refresh token stops working. */
+  /**
+   * A new pair for a valid refresh token; the old refresh token stops working. An old one
+   * presented again means two holders of the session (a stolen copy, or a client that kept it
+   * past a sign-out): the session ends for both.
+   */
   async rotate(refresh: unknown): Promise<TokenPair> {
     if (typeof refresh !== 'string' || !refresh) throw unauthorized('TOKEN_NOT_VALID');
     const found = await this.read(refresh, 'refresh');
-    if (!found || found.payload.jti !== found.session.refreshJti)
+    if (!found) throw unauthorized('TOKEN_NOT_VALID');
+    if (found.payload.jti !== found.session.refreshJti) {
+      // After a logout the access tokens out run to their expiry, as documented.
+      if (found.session.refreshJti !== '') this.sessions.delete(found.sid);
       throw unauthorized('TOKEN_NOT_VALID');
+    }
     const refreshJti = randomUUID();
     found.session.refreshJti = refreshJti;
     return this.sign(found.session.userId, found.sid, refreshJti);

@@ -9,7 +9,10 @@ import { NOTIFICATION_SETTINGS } from '../fixtures/accounts';
 import { checkPassword, hashPassword } from '../passwords';
 import { findUserByEmail, type Links, type User } from '../state';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Dot-separated labels that hold no dot themselves: one way to match, so linear in the input.
+const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+/** The longest address a mail system carries (RFC 5321). */
+const EMAIL_MAX_LENGTH = 254;
 const LINK_KEYS = ['telegram', 'instagram', 'twitter', 'youtube', 'rutube'] as const;
 const LINK_RULES: Record<(typeof LINK_KEYS)[number], RegExp> = {
   telegram: /^@?[A-Za-z0-9_]{5,32}$/,
@@ -57,7 +60,7 @@ function checkEmail(value: unknown, codes: Codes): string | null {
     codes.add('EMAIL_BLANK');
     return null;
   }
-  if (!EMAIL.test(value.trim())) {
+  if (value.length > 1024 || value.trim().length > EMAIL_MAX_LENGTH || !EMAIL.test(value.trim())) {
     codes.add('EMAIL_INVALID');
     return null;
   }
