@@ -12,6 +12,8 @@ import { palette, type ColorScheme } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
 import { TwoLineTitle } from './components/TwoLineTitle';
+import ExchangeEditScreen from './exchange/ExchangeEditScreen';
+import ExchangeScreen from './exchange/ExchangeScreen';
 import PortfolioScreen from './portfolio/PortfolioScreen';
 import PortfolioPlaceholderScreen from './PortfolioPlaceholderScreen';
 import StrategyAddScreen from './create/StrategyAddScreen';
@@ -106,10 +108,10 @@ export default function PortfolioTabNavigator() {
         component={PortfolioPlaceholderScreen}
         options={{ title: t('screen:profit.header_title') }}
       />
-      <Stack.Screen name="EXCHANGE" component={PortfolioPlaceholderScreen} options={bare} />
+      <Stack.Screen name="EXCHANGE" component={ExchangeScreen} options={bare} />
       <Stack.Screen
         name="EXCHANGE_EDIT"
-        component={PortfolioPlaceholderScreen}
+        component={ExchangeEditScreen}
         options={({ route }) => ({ title: route.params.title })}
       />
       <Stack.Screen name="STRATEGY_ADD" component={StrategyAddScreen} options={bare} />

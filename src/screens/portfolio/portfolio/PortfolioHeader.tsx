@@ -19,7 +19,7 @@ export function HeaderExchangeButton({ title, onPress }: { title: string; onPres
       accessibilityRole="button"
       onPress={onPress}
       hitSlop={8}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [styles.edge, pressed && styles.pressed]}
     >
       <Text style={styles.textButton}>{title}</Text>
     </Pressable>
@@ -141,6 +141,7 @@ const styling = (theme: ColorScheme) => {
     },
     picker: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 200, minHeight: 24 },
     pickerName: { ...typography.font_medium, fontSize: typography.font_size_16, flexShrink: 1 },
-    icons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+    icons: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 8 },
+    edge: { paddingHorizontal: 8 },
   });
 };

@@ -1,0 +1,181 @@
+// Connects one exchange by its API key and secret, or sends new keys for a connected one.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { Image } from '../../../components/Image';
+import { PRESSED_OPACITY } from '../../../components/kitTypes';
+import { List } from '../../../components/List';
+import { ListItem } from '../../../components/ListItem';
+import { ListItemTextInput } from '../../../components/ListItemTextInput';
+import { PageFrame } from '../../../components/PageFrame';
+import { Text } from '../../../components/Text';
+import { palette, type ColorScheme } from '../../../theme/palette';
+import { useTheme } from '../../../theme/ThemeContext';
+import { MAX_FONT_SIZE_MULTIPLIER, typography } from '../../../theme/typography';
+import { useStyles } from '../../../theme/useStyles';
+import type { PortfolioScreenProps } from '../portfolioRoutes';
+import { useExchangeEdit } from './useExchangeEdit';
+
+// Keys are random text: no dictionary, spell check or password manager should see or learn them.
+// The kit's field already turns autocorrect off, and spell check follows it; "off" here also
+// keeps Android's autofill away.
+const KEY_FIELD = {
+  autoCapitalize: 'none',
+  autoComplete: 'off',
+  textContentType: 'none',
+} as const;
+
+function TextButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const styles = useStyles(styling);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <Text style={styles.textButton}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function CopyIcon() {
+  const { theme } = useTheme();
+  return (
+    <Ionicons
+      name="copy-outline"
+      size={24}
+      color={palette[theme].primary}
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+    />
+  );
+}
+
+export default function ExchangeEditScreen({
+  navigation,
+  route,
+}: PortfolioScreenProps<'EXCHANGE_EDIT'>) {
+  const { t } = useTranslation('screen');
+  const styles = useStyles(styling);
+  const { theme } = useTheme();
+  // Taken once: the screen stays a new connection or a re-key for its whole life.
+  const [isEdit] = useState(route.params.isEdit === true);
+  const form = useExchangeEdit(route.params, () => navigation.goBack());
+  const { loading, connect } = form;
+
+  useLayoutEffect(() => {
+    if (!isEdit) return;
+    navigation.setOptions({
+      headerRight: () =>
+        loading ? (
+          <Pressable testID="exchange-edit-done" onPress={() => void connect()}>
+            <ActivityIndicator size="small" color={palette[theme].primary} />
+          </Pressable>
+        ) : (
+          <TextButton
+            testID="exchange-edit-done"
+            title={t('exchange_editor.header_right_button_title')}
+            onPress={() => void connect()}
+          />
+        ),
+    });
+  }, [navigation, isEdit, loading, connect, t, theme]);
+
+  return (
+    <PageFrame>
+      <Image source={form.exchange?.icon} style={styles.icon} resizeMode="contain" />
+      <View style={styles.blocks}>
+        {form.ip ? (
+          <List
+            listTitle={t('exchange_editor.list_one.title')}
+            listTitleStyle={styles.ownCase}
+            testID="exchange-edit-ip"
+          >
+            <ListItem
+              button
+              lastChild
+              listItemTitle={form.ip}
+              ListItemComponentRight={CopyIcon}
+              onPress={() => void form.copyIp()}
+            />
+          </List>
+        ) : null}
+        <List listErrors={form.errors} testID="exchange-edit-form">
+          <ListItemTextInput
+            {...KEY_FIELD}
+            testID="exchange-edit-key"
+            placeholder={t('exchange_editor.form.field_one.placeholder')}
+            value={form.apiKey}
+            onChangeText={form.setApiKey}
+            TextInputComponentRight={
+              <TextButton
+                testID="exchange-edit-insert-key"
+                title={t('insert_btn')}
+                onPress={() => void form.insertKey()}
+              />
+            }
+          />
+          <ListItemTextInput
+            {...KEY_FIELD}
+            lastChild
+            secureTextEntry
+            testID="exchange-edit-secret"
+            placeholder={t('exchange_editor.form.field_two.placeholder')}
+            value={form.apiSecret}
+            onChangeText={form.setApiSecret}
+            TextInputComponentRight={
+              <TextButton
+                testID="exchange-edit-insert-secret"
+                title={t('insert_btn')}
+                onPress={() => void form.insertSecret()}
+              />
+            }
+          />
+        </List>
+        <Button
+          variant="mono"
+          testID="exchange-edit-tutorial"
+          title={t('exchange_editor.how_to_connect')}
+          onPress={form.openTutorial}
+        />
+        {!isEdit ? (
+          <Button
+            variant="primary"
+            testID="exchange-edit-connect"
+            title={t('exchange_editor.form.button.title')}
+            loading={loading}
+            disabled={loading}
+            onPress={() => void connect()}
+          />
+        ) : null}
+      </View>
+    </PageFrame>
+  );
+}
+
+const styling = (theme: ColorScheme) => {
+  const colors = palette[theme];
+  return StyleSheet.create({
+    icon: { width: 80, height: 80, borderRadius: 20, alignSelf: 'center' },
+    blocks: { gap: 16 },
+    ownCase: { textTransform: 'none' },
+    pressed: { opacity: PRESSED_OPACITY },
+    textButton: {
+      ...typography.font_regular,
+      fontSize: typography.font_size_16,
+      color: colors.primary,
+    },
+  });
+};
