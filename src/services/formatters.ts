@@ -1,7 +1,17 @@
 // Number and date formatting shared by the screens.
 import { Big } from 'big.js';
-import { format, intervalToDuration, isValid, parseISO, type Locale } from 'date-fns';
-import { de, enUS, es, fr, ru } from 'date-fns/locale';
+// date-fns by function and by language: the package root would bring all of its 800 modules into
+// the app's first bundle.
+import { format } from 'date-fns/format';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { isValid } from 'date-fns/isValid';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { ru } from 'date-fns/locale/ru';
+import { parseISO } from 'date-fns/parseISO';
+import type { Locale } from 'date-fns';
 
 import { getLanguage } from './i18n';
 

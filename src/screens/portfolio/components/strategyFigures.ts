@@ -1,6 +1,7 @@
 // The figures a strategy card shows, as pure functions of the strategy's fields.
 import { Big } from 'big.js';
-import { differenceInDays, isValid } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { isValid } from 'date-fns/isValid';
 
 import type { Amount } from '../../../api/types';
 import {
