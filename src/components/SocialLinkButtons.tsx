@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { UserLinks } from '../api/types';
 import { openExternal } from '../services/externalLinks';
-import type { ColorScheme, Palette } from '../theme/palette';
+import { palette, type ColorScheme, type Palette } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../theme/typography';
 import { ActionButton } from './ActionButton';
@@ -67,11 +67,16 @@ function iconsFor(colors: Palette): Record<SocialNetwork, IconComponent> {
 
 const iconCache: Partial<Record<ColorScheme, Record<SocialNetwork, IconComponent>>> = {};
 
+/** The five services' icons in their palette colours (Rutube in whatever fill it is given). */
+export function socialIcons(theme: ColorScheme): Record<SocialNetwork, IconComponent> {
+  return (iconCache[theme] ??= iconsFor(palette[theme]));
+}
+
 export const SocialLinkButtons = memo(function SocialLinkButtons({
   links,
 }: SocialLinkButtonsProps) {
-  const { theme, colors } = useTheme();
-  const icons = (iconCache[theme] ??= iconsFor(colors));
+  const { theme } = useTheme();
+  const icons = socialIcons(theme);
   const addresses = useMemo(
     () => SOCIAL_NETWORKS.map((network) => [network, socialLinkAddress(network, links?.[network])]),
     [links],

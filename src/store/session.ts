@@ -121,12 +121,13 @@ export const signOutFromProfile =
         deadline,
       ]);
     try {
-      const refresh = await sessionTokens.refreshToken();
-      await awaitAtMost(() => api.user.auth.signOut(refresh));
+      // The newest token: a refresh under way would otherwise leave a live session behind.
+      await awaitAtMost(async () => api.user.auth.signOut(await newestRefreshToken()));
       logOutOfPush();
       await awaitAtMost(() => api.app.refreshNotificationSubscriptions());
     } finally {
       clearTimeout(timer);
+      endSession();
       forgetStoredSession();
       try {
         resetNavigation();

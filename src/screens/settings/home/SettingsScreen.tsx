@@ -1,5 +1,123 @@
-import TabPlaceholderScreen from '../../../app/TabPlaceholderScreen';
+// The settings home: the user's own profile, the balance leading to the wallet, the menu of the
+// account's settings, the documentation and support links and the version.
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { List } from '../../../components/List';
+import { ListItem } from '../../../components/ListItem';
+import { palette, type ColorScheme } from '../../../theme/palette';
+import { useStyles } from '../../../theme/useStyles';
+import { HeaderIconButton, HeaderTextButton } from '../components/HeaderButtons';
+import { menuIcon } from '../components/menuIcon';
+import { AppVersion } from './components/AppVersion';
+import { ProfileHeader } from './components/ProfileHeader';
+import { useSettings } from './useSettings';
+
+const WalletIcon = menuIcon('wallet-outline');
+const SecurityIcon = menuIcon('shield-checkmark-outline');
+const AppearanceIcon = menuIcon('color-palette-outline');
+const NotificationsIcon = menuIcon('notifications-outline');
+const TimezoneIcon = menuIcon('time-outline');
+const LanguageIcon = menuIcon('language-outline');
+const AboutIcon = menuIcon('information-circle-outline');
+const SupportIcon = menuIcon('chatbubbles-outline');
 
 export default function SettingsScreen() {
-  return <TabPlaceholderScreen />;
+  const { t } = useTranslation('screen');
+  const styles = useStyles(styling);
+  const insets = useSafeAreaInsets();
+  const home = useSettings();
+  const { navigation, openShareRefSheet } = home;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <HeaderIconButton name="share-outline" label={t('share')} onPress={openShareRefSheet} />
+      ),
+      headerRight: () => (
+        <HeaderTextButton
+          title={t('edit_profile_link')}
+          onPress={() => navigation.navigate('PROFILE_EDIT')}
+        />
+      ),
+    });
+  }, [navigation, openShareRefSheet, t]);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.page, { paddingBottom: Math.max(16, insets.bottom) }]}
+    >
+      <ProfileHeader info={home.info} onCopyUsername={home.copyUsername} onCopyUid={home.copyUid} />
+      <List>
+        <ListItem
+          link
+          lastChild
+          ListItemIconLeft={WalletIcon}
+          listItemCaption={t('account_balance_title')}
+          listItemTitle={home.balance}
+          onPress={() => navigation.navigate('WALLET')}
+        />
+      </List>
+      <List>
+        <ListItem
+          link
+          ListItemIconLeft={SecurityIcon}
+          listItemTitle={t('security_title')}
+          onPress={() => navigation.navigate('SECURITY')}
+        />
+        <ListItem
+          link
+          ListItemIconLeft={AppearanceIcon}
+          listItemTitle={t('appearance_title')}
+          onPress={() => navigation.navigate('APPEARANCE')}
+        />
+        <ListItem
+          link
+          ListItemIconLeft={NotificationsIcon}
+          listItemTitle={t('notifications_title')}
+          onPress={() => navigation.navigate('NOTIFICATION_SETTINGS')}
+        />
+        <ListItem
+          link
+          ListItemIconLeft={TimezoneIcon}
+          listItemTitle={t('timezone_title')}
+          listItemDetail={home.tzDetail}
+          onPress={() => navigation.navigate('TIMEZONE_SETTINGS')}
+        />
+        <ListItem
+          link
+          ListItemIconLeft={LanguageIcon}
+          listItemTitle={t('language_title')}
+          listItemDetail={home.languageTitle}
+          onPress={home.onOpenSettings}
+        />
+        <ListItem
+          link
+          lastChild
+          ListItemIconLeft={AboutIcon}
+          listItemTitle={t('about_app_title')}
+          onPress={home.openAbout}
+        />
+      </List>
+      <List>
+        <ListItem
+          link
+          lastChild
+          ListItemIconLeft={SupportIcon}
+          listItemTitle={t('support_title')}
+          onPress={home.openSupport}
+        />
+      </List>
+      <AppVersion />
+    </ScrollView>
+  );
 }
+
+const styling = (theme: ColorScheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette[theme].bg.level_2 },
+    page: { padding: 16, gap: 24 },
+  });

@@ -1,5 +1,63 @@
-import TabPlaceholderScreen from '../../../app/TabPlaceholderScreen';
+// Notifications: push on or off for the device, then, while on, each event by its group.
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomSwitch } from '../../../components/CustomSwitch';
+import { List } from '../../../components/List';
+import { ListItem } from '../../../components/ListItem';
+import { palette, type ColorScheme } from '../../../theme/palette';
+import { useStyles } from '../../../theme/useStyles';
+import { NotificationSettingRow } from './components/NotificationSettingRow';
+import { useNotificationSettings } from './useNotificationSettings';
 
 export default function NotificationScreen() {
-  return <TabPlaceholderScreen />;
+  const { t } = useTranslation('screen');
+  const styles = useStyles(styling);
+  const insets = useSafeAreaInsets();
+  const { isActive, groups, onChangeNotification, onChangeSetting } = useNotificationSettings();
+  const title = t('notifications_toggle_title');
+
+  const MasterSwitch = useCallback(
+    () => (
+      <CustomSwitch
+        value={isActive}
+        onValueChange={onChangeNotification}
+        accessibilityLabel={title}
+      />
+    ),
+    [isActive, onChangeNotification, title],
+  );
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.page, { paddingBottom: Math.max(16, insets.bottom) }]}
+    >
+      <List>
+        <ListItem listItemTitle={title} lastChild ListItemComponentRight={MasterSwitch} />
+      </List>
+      {isActive
+        ? groups.map(({ group, settings }) => (
+            <List key={group} listTitle={t(group as never, { defaultValue: group }) as string}>
+              {settings.map((setting, index) => (
+                <NotificationSettingRow
+                  key={setting.id}
+                  setting={setting}
+                  lastChild={index === settings.length - 1}
+                  onChange={onChangeSetting}
+                />
+              ))}
+            </List>
+          ))
+        : null}
+    </ScrollView>
+  );
 }
+
+const styling = (theme: ColorScheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette[theme].bg.level_2 },
+    page: { padding: 16, gap: 16 },
+  });

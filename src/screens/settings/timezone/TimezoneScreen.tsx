@@ -1,5 +1,67 @@
-import TabPlaceholderScreen from '../../../app/TabPlaceholderScreen';
+// Time zone: every zone of the bundled table with its offset, searchable by name; a tap saves it.
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { timeZones, searchTimeZones, type TimeZone } from '../../../services/timeZones';
+import { actions } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectors } from '../../../store/selectors';
+import { palette, type ColorScheme } from '../../../theme/palette';
+import { useStyles } from '../../../theme/useStyles';
+import { TIMEZONE_ROW_HEIGHT, TimezoneListItem } from './components/TimezoneListItem';
+import { ZoneSearch } from './ZoneSearch';
+
+const keyOf = (zone: TimeZone) => zone.name;
+
+const getItemLayout = (_data: ArrayLike<TimeZone> | null | undefined, index: number) => ({
+  length: TIMEZONE_ROW_HEIGHT,
+  offset: TIMEZONE_ROW_HEIGHT * index,
+  index,
+});
 
 export default function TimezoneScreen() {
-  return <TabPlaceholderScreen />;
+  const styles = useStyles(styling);
+  const dispatch = useAppDispatch();
+  const userTz = useAppSelector(selectors.user.selectUserTz);
+  const zones = useMemo(() => timeZones(), []);
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => searchTimeZones(zones, search), [zones, search]);
+
+  // Waiting never throws: a refused zone leaves the store as it was and shows nothing.
+  const onChangeUserTimezone = useCallback(
+    async (name: string) => {
+      await dispatch(actions.user.updateUserTz(name));
+    },
+    [dispatch],
+  );
+
+  const renderItem = useCallback<ListRenderItem<TimeZone>>(
+    ({ item }) => (
+      <TimezoneListItem
+        name={item.name}
+        offset={item.offset}
+        checked={item.name === userTz}
+        onPress={onChangeUserTimezone}
+      />
+    ),
+    [userTz, onChangeUserTimezone],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ZoneSearch onChangeText={setSearch} />
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        contentInsetAdjustmentBehavior="automatic"
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={16}
+      />
+    </View>
+  );
 }
+
+const styling = (theme: ColorScheme) =>
+  StyleSheet.create({ screen: { flex: 1, backgroundColor: palette[theme].bg.level_2 } });
