@@ -7,14 +7,13 @@ import { Button } from '../components/Button';
 import { PageFrame } from '../components/PageFrame';
 import { Text } from '../components/Text';
 import { palette } from '../theme/palette';
-import { useTheme } from '../theme/ThemeContext';
 import type { ColorScheme } from '../theme/ThemeContext';
 import { typography } from '../theme/typography';
+import { useStyles } from '../theme/useStyles';
 
 export default function OfflineScreen() {
   const { t } = useTranslation('screen');
-  const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   return (
     <PageFrame centered>
       <View>

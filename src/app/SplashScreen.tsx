@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
-import { useTheme } from '../theme/ThemeContext';
+import { useStyles } from '../theme/useStyles';
 import type { ColorScheme } from '../theme/ThemeContext';
 import SplashAnimation, { USE_NATIVE_DRIVER } from './SplashAnimation';
 
@@ -16,8 +16,7 @@ interface Props {
 }
 
 export default function SplashScreen({ onAnimationComplete }: Props) {
-  const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   const [progress] = useState(() => new Animated.Value(0));
   const onComplete = useRef(onAnimationComplete);
   useEffect(() => {

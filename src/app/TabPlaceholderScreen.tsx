@@ -2,12 +2,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
-import { useTheme } from '../theme/ThemeContext';
 import type { ColorScheme } from '../theme/ThemeContext';
+import { useStyles } from '../theme/useStyles';
 
 export default function TabPlaceholderScreen() {
-  const { theme } = useTheme();
-  return <View style={styling(theme).screen} />;
+  return <View style={useStyles(styling).screen} />;
 }
 
 const styling = (theme: ColorScheme) =>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-nat
 import { colorSchemes, palette, type ColorScheme } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
 import { typography } from '../theme/typography';
+import { useStyles } from '../theme/useStyles';
 import {
   DISABLED_OPACITY,
   hasText,
@@ -34,7 +35,7 @@ export function ActionButton({
   accessibilityLabel,
 }: ActionButtonProps) {
   const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   const colors = palette[theme];
   const fill = theme === colorSchemes.light ? colors.primary : colors.glyphs.primary;
   return (

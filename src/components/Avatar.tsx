@@ -1,8 +1,9 @@
 import { Image as CachedImage } from 'expo-image';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, type ColorScheme } from '../theme/palette';
-import { useTheme } from '../theme/ThemeContext';
+import { useStyles } from '../theme/useStyles';
 import { toImageSource, type PictureSource } from './Image';
 
 export type AvatarProps = {
@@ -13,36 +14,24 @@ export type AvatarProps = {
 };
 
 export function Avatar({ source, size = 32, testID, accessibilityLabel }: AvatarProps) {
-  const { theme } = useTheme();
-  const styles = styling(theme, size);
+  const styles = useStyles(styling);
+  const box = useMemo(() => ({ width: size, height: size, borderRadius: size / 2 }), [size]);
   const picture = toImageSource(source);
   return (
     <View
       testID={testID}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
-      style={styles.disc}
+      style={[styles.disc, box]}
     >
       {picture ? (
-        <CachedImage
-          source={picture}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          style={styles.picture}
-        />
+        <CachedImage source={picture} contentFit="cover" cachePolicy="memory-disk" style={box} />
       ) : null}
     </View>
   );
 }
 
-const styling = (theme: ColorScheme, size: number) =>
+const styling = (theme: ColorScheme) =>
   StyleSheet.create({
-    disc: {
-      width: size,
-      height: size,
-      borderRadius: size / 2,
-      overflow: 'hidden',
-      backgroundColor: palette[theme].primary_rgba,
-    },
-    picture: { width: size, height: size },
+    disc: { overflow: 'hidden', backgroundColor: palette[theme].primary_rgba },
   });

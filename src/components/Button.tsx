@@ -10,6 +10,7 @@ import {
 import { colorSchemes, palette, type ColorScheme } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
 import { typography } from '../theme/typography';
+import { useStyles } from '../theme/useStyles';
 import { iconProps, PRESSED_OPACITY, type IconComponent } from './kitTypes';
 import { Text } from './Text';
 
@@ -100,7 +101,7 @@ export function Button({
   accessibilityLabel,
 }: ButtonProps) {
   const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   const colors = buttonColors(variant, theme, disabled);
   const inert = disabled || loading;
 

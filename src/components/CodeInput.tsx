@@ -7,8 +7,8 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { palette, type ColorScheme } from '../theme/palette';
-import { useTheme } from '../theme/ThemeContext';
 import { MAX_FONT_SIZE_MULTIPLIER, typography } from '../theme/typography';
+import { useStyles } from '../theme/useStyles';
 import { Text } from './Text';
 
 export type CodeInputProps = {
@@ -32,8 +32,7 @@ export function CodeInput({
   testID = 'code-input',
   accessibilityLabel,
 }: CodeInputProps) {
-  const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   const ref = useBlurOnFulfill({ value, cellCount });
   // A tap on a cell cuts the code back to the cells before it.
   const [tapProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChange });

@@ -10,6 +10,7 @@ import {
 import { palette, type ColorScheme } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
 import { typography } from '../theme/typography';
+import { useStyles } from '../theme/useStyles';
 import { TextInput } from './TextInput';
 
 export type CustomTextInputProps = {
@@ -60,7 +61,7 @@ export function CustomTextInput({
   ...platformHints
 }: CustomTextInputProps) {
   const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   const colors = palette[theme];
   return (
     <TextInput

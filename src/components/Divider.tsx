@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette, type ColorScheme } from '../theme/palette';
-import { useTheme } from '../theme/ThemeContext';
+import { useStyles } from '../theme/useStyles';
 
 export function Divider() {
-  const { theme } = useTheme();
-  return <View style={styling(theme).line} />;
+  return <View style={useStyles(styling).line} />;
 }
 
 const styling = (theme: ColorScheme) =>

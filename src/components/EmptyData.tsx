@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette, type ColorScheme } from '../theme/palette';
-import { useTheme } from '../theme/ThemeContext';
 import { typography } from '../theme/typography';
+import { useStyles } from '../theme/useStyles';
 import { hasText } from './kitTypes';
 import { Text } from './Text';
 
 export type EmptyDataProps = { title?: string; subtitle?: string; testID?: string };
 
 export function EmptyData({ title, subtitle, testID }: EmptyDataProps) {
-  const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   return (
     <View style={styles.fill} testID={testID}>
       {hasText(title) ? (

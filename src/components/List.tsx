@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palette, type ColorScheme } from '../theme/palette';
-import { useTheme } from '../theme/ThemeContext';
 import { typography } from '../theme/typography';
+import { useStyles } from '../theme/useStyles';
 import { hasText, type SlotComponent } from './kitTypes';
 import { Text } from './Text';
 
@@ -34,8 +34,7 @@ export function List({
   listErrors = [],
   testID,
 }: ListProps) {
-  const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   // Errors stand in place of the notes until the form clears them.
   const showErrors = listErrors.length > 0;
   const lines = showErrors ? listErrors : listInfo;

@@ -11,6 +11,7 @@ import {
 import { palette, type ColorScheme } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
 import { MAX_FONT_SIZE_MULTIPLIER, typography } from '../theme/typography';
+import { useStyles } from '../theme/useStyles';
 import {
   DISABLED_OPACITY,
   hasText,
@@ -79,7 +80,7 @@ export function ListItem(props: ListItemProps) {
     accessibilityLabel,
   } = props;
   const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   const colors = palette[theme];
 
   const pressable = link || isSelect || button;

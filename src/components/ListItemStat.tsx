@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { palette, type ColorScheme } from '../theme/palette';
-import { useTheme } from '../theme/ThemeContext';
 import { typography } from '../theme/typography';
+import { useStyles } from '../theme/useStyles';
 import { hasText, type SlotComponent } from './kitTypes';
 import { Text } from './Text';
 
@@ -23,8 +23,7 @@ export function ListItemStat({
   listItemDetailStyle,
   testID,
 }: ListItemStatProps) {
-  const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   return (
     <View style={styles.row} testID={testID}>
       {hasText(listItemTitle) ? (

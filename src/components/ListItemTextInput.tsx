@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette, type ColorScheme } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
+import { useStyles } from '../theme/useStyles';
 import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 import { DISABLED_OPACITY, ICON_SIZE, iconProps, type IconComponent } from './kitTypes';
 
@@ -22,7 +23,7 @@ export function ListItemTextInput({
   ...field
 }: ListItemTextInputProps) {
   const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   const fill = palette[theme].glyphs.secondary;
   return (
     <View style={[styles.row, readOnly && styles.readOnly]}>

@@ -4,8 +4,8 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
-import { useTheme } from '../theme/ThemeContext';
 import { typography } from '../theme/typography';
+import { useStyles } from '../theme/useStyles';
 import type { Dialog, DialogButton } from './dialog';
 import { Text } from '../components/Text';
 
@@ -41,8 +41,7 @@ export const dialog: Dialog = {
 
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => queue);
-  const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
 
   const current = dialogs[0];
   if (!current) return null;

@@ -3,7 +3,7 @@ import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { Button } from '../components/Button';
 import { Text } from '../components/Text';
-import { useTheme } from '../theme/ThemeContext';
+import { useStyles } from '../theme/useStyles';
 import { SheetFrame } from './SheetFrame';
 import { SHEET_IDS } from './sheetIds';
 import { sheetTextStyling } from './sheetTextStyles';
@@ -16,8 +16,7 @@ export function ActionSheetNicknameAlert({
   payload,
 }: SheetProps<typeof SHEET_IDS.nicknameAlert>) {
   const { t } = useTranslation('action_sheet_modal');
-  const { theme } = useTheme();
-  const texts = sheetTextStyling(theme);
+  const texts = useStyles(sheetTextStyling);
 
   const addNickname = () => {
     const navigation = payload?.navigation;

@@ -9,6 +9,7 @@ import { PRESSED_OPACITY } from '../components/kitTypes';
 import { palette, type ColorScheme } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
 import { typography } from '../theme/typography';
+import { useStyles } from '../theme/useStyles';
 import { SheetFrame } from './SheetFrame';
 import { SHEET_IDS } from './sheetIds';
 import type { ActionSheetPickerValue } from './sheetPayloads';
@@ -18,7 +19,7 @@ const DEFAULT_VALUE = '';
 export function ActionSheetPicker({ sheetId, payload }: SheetProps<typeof SHEET_IDS.picker>) {
   const { t } = useTranslation(['screen', 'common']);
   const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   const colors = palette[theme];
   const [selected, setSelected] = useState<ActionSheetPickerValue>(payload?.value ?? DEFAULT_VALUE);
 

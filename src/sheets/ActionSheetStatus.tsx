@@ -7,6 +7,7 @@ import { Text } from '../components/Text';
 import { colorSchemes, palette, type ColorScheme, type Palette } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../theme/typography';
+import { useStyles } from '../theme/useStyles';
 import { SheetFrame } from './SheetFrame';
 import { SHEET_IDS } from './sheetIds';
 import { ACTION_SHEET_STATUS_TYPES, type ActionSheetStatusType } from './sheetPayloads';
@@ -22,8 +23,8 @@ const MARKS: Record<ActionSheetStatusType, Mark> = {
 
 export function ActionSheetStatus({ sheetId, payload }: SheetProps<typeof SHEET_IDS.status>) {
   const { theme } = useTheme();
-  const styles = styling(theme);
-  const texts = sheetTextStyling(theme);
+  const styles = useStyles(styling);
+  const texts = useStyles(sheetTextStyling);
   const colors = palette[theme];
   // A type from outside the three leaves a plain disc.
   const mark =

@@ -11,7 +11,7 @@ import ActionSheet from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorSchemes, palette, type ColorScheme } from '../theme/palette';
-import { useTheme } from '../theme/ThemeContext';
+import { useStyles } from '../theme/useStyles';
 
 export type SheetFrameProps = {
   sheetId: string;
@@ -44,8 +44,7 @@ export function SheetFrame({
   contentStyle,
   testID,
 }: SheetFrameProps) {
-  const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // The library reports some closes twice (a hide during the closing animation); callers get one.

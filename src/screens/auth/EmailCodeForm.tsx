@@ -6,8 +6,9 @@ import { Button } from '../../components/Button';
 import { CodeInput } from '../../components/CodeInput';
 import { PageFrame } from '../../components/PageFrame';
 import { palette } from '../../theme/palette';
-import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
+import { type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
+import { useStyles } from '../../theme/useStyles';
 import { Text } from '../../components/Text';
 
 export const EMAIL_CODE_LENGTH = 6;
@@ -26,8 +27,7 @@ interface EmailCodeFormProps {
 }
 
 export function EmailCodeForm(props: EmailCodeFormProps) {
-  const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   return (
     <PageFrame>
       <Text style={styles.subtitle}>{props.subtitle}</Text>

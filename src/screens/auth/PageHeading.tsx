@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { palette } from '../../theme/palette';
-import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
+import { type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
+import { useStyles } from '../../theme/useStyles';
 
 /** The centred title and subtitle over the sign-in and invitation-code forms. */
 export function PageHeading({ title, subtitle }: { title: string; subtitle: string }) {
-  const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   return (
     <View style={styles.heading}>
       <Text style={styles.title}>{title}</Text>

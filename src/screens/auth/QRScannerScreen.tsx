@@ -13,8 +13,9 @@ import {
   type CameraPermissionStatus,
 } from '../../services/qrScanner';
 import { palette } from '../../theme/palette';
-import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
+import { type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
+import { useStyles } from '../../theme/useStyles';
 import {
   QR_SCANNER_RETURN_ROUTES,
   type QRScannerReturnRoute,
@@ -28,10 +29,10 @@ const isReturnRoute = (name: string): name is QRScannerReturnRoute =>
 
 export default function QRScannerScreen() {
   const { t } = useTranslation('screen');
-  const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const styles = styling(theme, width - 32, insets.bottom);
+  const styles = useStyles(styling);
+  const side = width - 32;
   const navigation = useNavigation<SharedAuthNavigation>();
   const { backToSreenName } = useRoute<RouteProp<SharedAuthParamList, 'QR_SCANNER'>>().params;
 
@@ -67,7 +68,7 @@ export default function QRScannerScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingBottom: Math.max(16, insets.bottom) }]}>
       {isNoAccess && (
         <View style={styles.block}>
           <Text style={styles.noAccessTitle}>{t('qr_scanner.no_data.title')}</Text>
@@ -81,21 +82,23 @@ export default function QRScannerScreen() {
       {isCameraShown && (
         <View style={styles.block}>
           <Text style={styles.title}>{t('qr_scanner.page_title')}</Text>
-          <QRCameraView style={styles.camera} onRead={onReadCode} />
+          <QRCameraView
+            style={[styles.camera, { width: side, height: side }]}
+            onRead={onReadCode}
+          />
         </View>
       )}
     </View>
   );
 }
 
-const styling = (theme: ColorScheme, side: number, bottomInset: number) => {
+const styling = (theme: ColorScheme) => {
   const colors = palette[theme];
   return StyleSheet.create({
     screen: {
       flex: 1,
       justifyContent: 'center',
       padding: 16,
-      paddingBottom: Math.max(16, bottomInset),
       backgroundColor: colors.bg.level_2,
     },
     block: { gap: 32 },
@@ -112,8 +115,6 @@ const styling = (theme: ColorScheme, side: number, bottomInset: number) => {
       textAlign: 'center',
     },
     camera: {
-      width: side,
-      height: side,
       borderRadius: 30,
       overflow: 'hidden',
       alignSelf: 'center',

@@ -11,8 +11,9 @@ import { PageFrame } from '../../components/PageFrame';
 import { useAppSelector } from '../../store/hooks';
 import { selectors } from '../../store/selectors';
 import { palette } from '../../theme/palette';
-import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
+import { type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
+import { useStyles } from '../../theme/useStyles';
 import type { SharedAuthNavigation } from './authRoutes';
 import { useCaptchaGate } from '../../hooks/useCaptchaGate';
 import { useErrorTexts } from '../../hooks/useErrorTexts';
@@ -20,8 +21,7 @@ import { Text } from '../../components/Text';
 
 export default function RecoveryEmailScreen() {
   const { t } = useTranslation('screen');
-  const { theme } = useTheme();
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   const navigation = useNavigation<SharedAuthNavigation>();
   const isUserSignIn = useAppSelector(selectors.user.selectIsUserSingIn);
   const userInfo = useAppSelector(selectors.user.selectUserInfo);

@@ -10,7 +10,7 @@ import { List } from '../../components/List';
 import { ListItemTextInput } from '../../components/ListItemTextInput';
 import { PageFrame } from '../../components/PageFrame';
 import { palette } from '../../theme/palette';
-import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
+import { type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
 import { useStyles } from '../../theme/useStyles';
 import type { SharedAuthNavigation, SharedAuthParamList } from './authRoutes';
@@ -32,7 +32,6 @@ export function leaveFinishedRecovery(navigation: SharedAuthNavigation) {
 
 export default function RecoveryPasswordScreen() {
   const { t } = useTranslation('screen');
-  const { theme } = useTheme();
   const styles = useStyles(styling);
   const navigation = useNavigation<SharedAuthNavigation>();
   const { email, code } = useRoute<RouteProp<SharedAuthParamList, 'RECOVERY_PASSWORD'>>().params;

@@ -16,6 +16,7 @@ import { loadSession, storeSignIn } from '../../store/session';
 import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
+import { useStyles } from '../../theme/useStyles';
 import { AppIcon } from './AppIcon';
 import { PageHeading } from './PageHeading';
 import type { AuthNavigation } from './authRoutes';
@@ -28,7 +29,7 @@ export default function SignInScreen() {
   const { t } = useTranslation(['screen', 'common']);
   const { theme } = useTheme();
   const colors = palette[theme];
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
   const errorTexts = useErrorTexts();

@@ -16,6 +16,7 @@ import { storeSignIn } from '../../store/session';
 import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
+import { useStyles } from '../../theme/useStyles';
 import type { AuthNavigation, AuthStackParamList } from './authRoutes';
 import { defaultAvatarUri } from './defaultAvatar';
 import { useCaptchaGate } from '../../hooks/useCaptchaGate';
@@ -30,7 +31,7 @@ export default function SignUpEmailPasswordScreen() {
   const { t } = useTranslation('screen');
   const { theme } = useTheme();
   const colors = palette[theme];
-  const styles = styling(theme);
+  const styles = useStyles(styling);
   const navigation = useNavigation<AuthNavigation>();
   const { referralCode, referralInfo } =
     useRoute<RouteProp<AuthStackParamList, 'SIGN_UP_EMAIL_PASSWORD'>>().params;
