@@ -127,3 +127,28 @@ jest.mock('react-native-reanimated', () => {
 
 // The gesture-handler root wraps the app: the library's own Jest set-up replaces its native parts.
 require('react-native-gesture-handler/jestSetup');
+
+// Sharing a picture: the app's adapter, replaced by a fake that tests drive
+// (src/test/shareFake.ts); the libraries under it answer for the adapter's own tests.
+jest.mock('./src/services/share', () => ({
+  share: require('./src/test/shareFake').shareFake.share,
+}));
+beforeEach(() => require('./src/test/shareFake').shareFake.reset());
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///cache/shot.png'),
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+// QR codes: a plain view that carries the encoded text, so tests read what a code holds.
+jest.mock('react-native-qrcode-svg', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ value, size }: { value: string; size?: number }) =>
+      createElement(View, { testID: 'qr-code', value, style: { width: size, height: size } }),
+  };
+});
