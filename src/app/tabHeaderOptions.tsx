@@ -1,12 +1,21 @@
-// The header style the stacks of the three tabs share: title centred on the blurred background,
-// the platform's separator line beneath, the back button titled "Back" in the primary colour.
+// The header style the stacks of the three tabs share: title centred on the blurred background
+// with a hairline beneath, the back button titled "Back" in the primary colour.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { palette, type ColorScheme } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
 import { typography } from '../theme/typography';
+import { useStyles } from '../theme/useStyles';
+import { backButtonOptions } from './headerBackButton';
+
+/** The header's surface with its bottom hairline, drawn by us in place of the platform's shadow. */
+export function HeaderHairlineBackground() {
+  const styles = useStyles(styling);
+  return <View style={styles.background} />;
+}
 
 export function useTabHeaderOptions(): NativeStackNavigationOptions {
   const { theme } = useTheme();
@@ -16,8 +25,9 @@ export function useTabHeaderOptions(): NativeStackNavigationOptions {
     const colors = palette[theme];
     return {
       headerTitleAlign: 'center',
-      headerShadowVisible: true,
+      headerShadowVisible: false,
       headerStyle: { backgroundColor: colors.bg.blur },
+      headerBackground: () => <HeaderHairlineBackground />,
       headerTintColor: colors.primary,
       headerTitleStyle: {
         fontFamily: typography.font_semibold.fontFamily,
@@ -29,7 +39,20 @@ export function useTabHeaderOptions(): NativeStackNavigationOptions {
         fontFamily: typography.font_regular.fontFamily,
         fontSize: typography.font_size_16,
       },
+      ...backButtonOptions(backTitle),
       contentStyle: { backgroundColor: colors.bg.level_2 },
     };
   }, [theme, backTitle]);
 }
+
+const styling = (theme: ColorScheme) => {
+  const colors = palette[theme];
+  return StyleSheet.create({
+    background: {
+      flex: 1,
+      backgroundColor: colors.bg.blur,
+      borderBottomWidth: 0.5,
+      borderBottomColor: colors.border_rgba,
+    },
+  });
+};

@@ -6,6 +6,7 @@ import i18next, { type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { NAMESPACES, resources } from '../locales/resources';
+import { followInterfaceLanguage } from './documentLanguage';
 
 export const LANGUAGES = {
   en: { code: 'en', title: 'English' },
@@ -63,6 +64,8 @@ i18n
     initAsync: false,
     debug: false,
   });
+
+followInterfaceLanguage(i18n);
 
 export function getLanguage(): LanguageCode {
   return isLanguageCode(i18n.language) ? i18n.language : FALLBACK_LANGUAGE;

@@ -1,11 +1,14 @@
 // Browser builds (the demo and the journeys) have no camera to scan with: the camera view is a
 // stand-in where the scanned text is typed and read with Enter or the read button.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { CameraPermissionStatus, QRCameraViewProps } from './qrScanner';
-import { TextInput } from '../components/TextInput';
-import { Text } from '../components/Text';
+import { Button } from '../components/Button';
+import { CustomTextInput } from '../components/CustomTextInput';
+import { palette, type ColorScheme } from '../theme/palette';
+import { useStyles } from '../theme/useStyles';
 
 export async function checkCameraPermission(): Promise<CameraPermissionStatus> {
   return 'granted';
@@ -19,52 +22,45 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
 export async function openAppSettings(): Promise<void> {}
 
 export function QRCameraView({ style, onRead }: QRCameraViewProps) {
+  const { t } = useTranslation('screen');
+  const styles = useStyles(styling);
   const [text, setText] = useState('');
   const read = () => {
     if (text !== '') onRead(text);
   };
   return (
     <View style={[styles.frame, style]}>
-      <TextInput
-        accessibilityLabel="QR code text"
-        placeholder="QR code text"
-        placeholderTextColor="#8e8e93"
-        value={text}
-        onChangeText={setText}
-        onSubmitEditing={read}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
-      />
-      <Pressable accessibilityRole="button" onPress={read} style={styles.button}>
-        <Text style={styles.buttonText}>Read QR code</Text>
-      </Pressable>
+      <View style={styles.field}>
+        <CustomTextInput
+          placeholder={t('qr_scanner.stand_in.field')}
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={read}
+          returnKeyType="done"
+        />
+      </View>
+      <Button title={t('qr_scanner.stand_in.read_button')} onPress={read} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    overflow: 'hidden',
-    backgroundColor: '#1c1c1e',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 16,
-  },
-  input: {
-    height: 48,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    backgroundColor: '#2c2c2e',
-    color: '#ffffff',
-    fontSize: 16,
-  },
-  button: {
-    height: 48,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#5856d6',
-  },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-});
+const styling = (theme: ColorScheme) => {
+  const colors = palette[theme];
+  return StyleSheet.create({
+    frame: {
+      overflow: 'hidden',
+      backgroundColor: colors.bg.level_1,
+      justifyContent: 'center',
+      padding: 24,
+      gap: 16,
+    },
+    field: {
+      height: 48,
+      borderRadius: 10,
+      paddingHorizontal: 12,
+      backgroundColor: colors.bg.level_2,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+  });
+};

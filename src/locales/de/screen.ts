@@ -285,6 +285,10 @@ export const screen: LocaleTable['screen'] = {
       title: 'Erlauben Sie $t(common:app_name) den Zugriff auf Ihre Kamera',
     },
     page_title: 'QR-Code scannen',
+    stand_in: {
+      field: 'Text des QR-Codes',
+      read_button: 'QR-Code lesen',
+    },
   },
   qualification: 'Qualifikation',
   realized_pl: 'Realisierter P&L',
@@ -394,6 +398,8 @@ export const screen: LocaleTable['screen'] = {
         },
         password: {
           placeholder: '$t(common:password)',
+          show: 'Passwort anzeigen',
+          hide: 'Passwort verbergen',
         },
       },
     },

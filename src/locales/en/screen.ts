@@ -283,6 +283,10 @@ export const screen = {
       title: 'Allow $t(common:app_name) to access your camera',
     },
     page_title: 'Scan QR-code',
+    stand_in: {
+      field: 'QR code text',
+      read_button: 'Read QR code',
+    },
   },
   qualification: 'Qualification',
   realized_pl: 'Realized P&L',
@@ -392,6 +396,8 @@ export const screen = {
         },
         password: {
           placeholder: '$t(common:password)',
+          show: 'Show password',
+          hide: 'Hide password',
         },
       },
     },

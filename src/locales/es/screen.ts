@@ -285,6 +285,10 @@ export const screen: LocaleTable['screen'] = {
       title: 'Permite que $t(common:app_name) acceda a tu cámara',
     },
     page_title: 'Escanear código QR',
+    stand_in: {
+      field: 'Texto del código QR',
+      read_button: 'Leer código QR',
+    },
   },
   qualification: 'Cualificación',
   realized_pl: 'P&L realizado',
@@ -394,6 +398,8 @@ export const screen: LocaleTable['screen'] = {
         },
         password: {
           placeholder: '$t(common:password)',
+          show: 'Mostrar contraseña',
+          hide: 'Ocultar contraseña',
         },
       },
     },

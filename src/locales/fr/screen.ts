@@ -285,6 +285,10 @@ export const screen: LocaleTable['screen'] = {
       title: 'Autorisez $t(common:app_name) à accéder à votre appareil photo',
     },
     page_title: 'Scanner un QR code',
+    stand_in: {
+      field: 'Texte du QR code',
+      read_button: 'Lire le QR code',
+    },
   },
   qualification: 'Qualification',
   realized_pl: 'P&L réalisé',
@@ -394,6 +398,8 @@ export const screen: LocaleTable['screen'] = {
         },
         password: {
           placeholder: '$t(common:password)',
+          show: 'Afficher le mot de passe',
+          hide: 'Masquer le mot de passe',
         },
       },
     },

@@ -285,6 +285,10 @@ export const screen: LocaleTable['screen'] = {
       title: 'Разрешите $t(common:app_name) доступ к камере',
     },
     page_title: 'Сканировать QR-код',
+    stand_in: {
+      field: 'Текст QR-кода',
+      read_button: 'Считать QR-код',
+    },
   },
   qualification: 'Квалификация',
   realized_pl: 'Реализованный P&L',
@@ -394,6 +398,8 @@ export const screen: LocaleTable['screen'] = {
         },
         password: {
           placeholder: '$t(common:password)',
+          show: 'Показать пароль',
+          hide: 'Скрыть пароль',
         },
       },
     },

@@ -8,6 +8,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { lazyScreen } from '../../app/lazyScreen';
+import { backButtonOptions } from '../../app/headerBackButton';
 import { useAppSelector } from '../../store/hooks';
 import { selectors } from '../../store/selectors';
 import { palette } from '../../theme/palette';
@@ -72,6 +73,7 @@ export const authHeaderOptions = (
       fontFamily: typography.font_regular.fontFamily,
       fontSize: typography.font_size_16,
     },
+    ...backButtonOptions(backTitle),
     contentStyle: { backgroundColor: colors.bg.level_2 },
   };
 };
@@ -92,6 +94,8 @@ export default function AuthNavigator() {
         <HeaderBackButton
           testID="email-check-cancel"
           label={t('common:cancel')}
+          // Read as the word alone, not followed by the library's English "back".
+          accessibilityLabel={t('common:cancel')}
           displayMode="default"
           backImage={() => null}
           tintColor={colors.primary}

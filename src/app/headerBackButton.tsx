@@ -1,0 +1,19 @@
+// The back button of the stacks' headers as browsers draw it: the navigation library reads its
+// label to screen readers with an English "back" after it ("Zurück, back"), so the label is
+// given as the button's whole name. Android and iOS draw their own back button and read it
+// in the system's language.
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+export function backButtonOptions(label: string): NativeStackNavigationOptions {
+  if (Platform.OS !== 'web') return {};
+  return {
+    headerLeft: (props) => {
+      // The web header hands over the whole back-button set (onPress, display mode, styles).
+      const all = props as HeaderBackButtonProps & { canGoBack?: boolean };
+      if (!all.canGoBack) return null;
+      return <HeaderBackButton {...all} label={label} accessibilityLabel={label} />;
+    },
+  };
+}
