@@ -40,6 +40,14 @@ jest.mock('expo-clipboard', () => ({
 jest.mock('./src/services/push', () => ({ push: require('./src/app/pushFake').pushFake.push }));
 beforeEach(() => require('./src/app/pushFake').pushFake.reset());
 
+// The avatar picker: the app's adapter, replaced by a fake whose picks each test sets
+// (src/test/avatarPickerFake.ts).
+jest.mock('./src/services/avatarPicker', () => ({
+  ...jest.requireActual('./src/services/avatarPicker'),
+  avatarPicker: require('./src/test/avatarPickerFake').avatarPickerFake.avatarPicker,
+}));
+beforeEach(() => require('./src/test/avatarPickerFake').avatarPickerFake.reset());
+
 // Captcha and camera: the libraries replaced by fakes that tests drive (src/screens/auth/testing).
 jest.mock('@hcaptcha/react-native-hcaptcha', () => ({
   __esModule: true,

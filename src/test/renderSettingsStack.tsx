@@ -5,7 +5,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '../components/Text';
 
 import SettingsTabNavigator from '../screens/settings/SettingsTabNavigator';
 import { useAppSelector } from '../store/hooks';

@@ -2,6 +2,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { useHeaderSearch } from '../../../hooks/useHeaderSearch';
 import { timeZones, searchTimeZones, type TimeZone } from '../../../services/timeZones';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -9,7 +10,6 @@ import { selectors } from '../../../store/selectors';
 import { palette, type ColorScheme } from '../../../theme/palette';
 import { useStyles } from '../../../theme/useStyles';
 import { TIMEZONE_ROW_HEIGHT, TimezoneListItem } from './components/TimezoneListItem';
-import { ZoneSearch } from './ZoneSearch';
 
 const keyOf = (zone: TimeZone) => zone.name;
 
@@ -26,6 +26,7 @@ export default function TimezoneScreen() {
   const zones = useMemo(() => timeZones(), []);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchTimeZones(zones, search), [zones, search]);
+  const searchField = useHeaderSearch(setSearch);
 
   // Waiting never throws: a refused zone leaves the store as it was and shows nothing.
   const onChangeUserTimezone = useCallback(
@@ -49,7 +50,7 @@ export default function TimezoneScreen() {
 
   return (
     <View style={styles.screen}>
-      <ZoneSearch onChangeText={setSearch} />
+      {searchField}
       <FlatList
         data={shown}
         keyExtractor={keyOf}
