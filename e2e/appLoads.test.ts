@@ -20,3 +20,10 @@ test('the web build loads and shows its first screen without console errors', as
   await screenshot(page, 'app-loads');
   assert.deepEqual(consoleErrors, []);
 });
+
+test('a browser set to German shows the first screen in German', async () => {
+  const { page, consoleErrors } = await openApp(browser, { locale: 'de-DE' });
+  await page.getByText('Willkommen zurück!').first().waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('Welcome back!').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+});

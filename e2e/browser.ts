@@ -29,13 +29,13 @@ export interface WatchedPage {
 
 export async function openApp(
   browser: Browser,
-  options: { colorScheme?: 'light' | 'dark'; path?: string } = {},
+  options: { colorScheme?: 'light' | 'dark'; path?: string; locale?: string } = {},
 ): Promise<WatchedPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     colorScheme: options.colorScheme ?? 'light',
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
   });
   const page = await context.newPage();
   const consoleErrors: string[] = [];

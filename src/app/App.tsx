@@ -7,6 +7,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { ONE_SIGNAL_APP_ID } from '../services/constants';
 import { DialogHost } from '../services/dialog';
+import { interfaceLanguageReady } from '../services/i18n';
 import { push } from '../services/push';
 import { key, storage } from '../services/storage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -29,6 +30,7 @@ export default function App() {
   const isUserSingIn = useAppSelector(selectors.user.selectIsUserSingIn);
   const [splashDone, setSplashDone] = useState(false);
   const [fontsLoaded, fontError] = useFonts(interFonts);
+  const [languageReady, setLanguageReady] = useState(false);
   const appState = useRef<AppStateStatus | null>(AppState.currentState);
 
   useEffect(() => {
@@ -45,6 +47,7 @@ export default function App() {
     );
     const offPermission = push.onPermissionChange((granted) => dispatch(pushStateChanged(granted)));
     dispatch(startUp()).catch(() => undefined);
+    void interfaceLanguageReady.then(() => setLanguageReady(true));
     // With a stored sign-in the first tab comes next: fetch its code while the splash plays.
     storage
       .get<boolean>(key.authenticated)
@@ -68,7 +71,8 @@ export default function App() {
 
   // A font that fails to load falls back to the system face rather than keeping the splash up.
   const fontsReady = fontsLoaded || fontError != null;
-  const showApp = isAppReady && splashDone && fontsReady;
+  // The first screen comes up in the interface language, never in English first.
+  const showApp = isAppReady && splashDone && fontsReady && languageReady;
 
   return (
     <>

@@ -1,5 +1,5 @@
 import { checkResources, flatten, type ResourceSet } from './checkResources';
-import { resources } from './resources';
+import { resources } from './allResources';
 
 const NAMESPACES = [
   'action_sheet',

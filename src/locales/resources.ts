@@ -1,13 +1,17 @@
-import { de } from './de/table';
 import { en } from './en/table';
-import { es } from './es/table';
-import { fr } from './fr/table';
-import { ru } from './ru/table';
 import type { LocaleTable, Namespace } from './types';
 
-// Built into the bundle: the first screen already has its texts, nothing is fetched.
-export const resources = { en, es, de, fr, ru } satisfies Record<string, LocaleTable>;
+export type ResourceLanguage = 'en' | 'es' | 'de' | 'fr' | 'ru';
 
-export type ResourceLanguage = keyof typeof resources;
+// English ships in the first bundle: it is the fallback and most users' language. Each other
+// language is a chunk of its own, fetched at start for the interface language only.
+export const bundledResources = { en } satisfies Partial<Record<ResourceLanguage, LocaleTable>>;
+
+export const loadLocaleTable: Record<Exclude<ResourceLanguage, 'en'>, () => Promise<LocaleTable>> = {
+  es: () => import('./es/table').then((m) => m.es),
+  de: () => import('./de/table').then((m) => m.de),
+  fr: () => import('./fr/table').then((m) => m.fr),
+  ru: () => import('./ru/table').then((m) => m.ru),
+};
 
 export const NAMESPACES = Object.keys(en) as Namespace[];

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh instances come from jest.isolateModules */
 import type { i18n as I18n } from 'i18next';
 
-import { resources } from '../locales/resources';
-import { detectLanguage, getLanguage, i18n, LANGUAGES } from './i18n';
+import { resources } from '../locales/allResources';
+import { detectLanguage, getLanguage, i18n, LANGUAGES, loadLanguage } from './i18n';
 
 // Tests walk keys by name, so they use an untyped look-up.
 type LooseT = (key: string | string[], options?: Record<string, unknown>) => string;
@@ -12,6 +12,9 @@ const fixedT = (instance: I18n, lng: string, ns: string) =>
 const LANGUAGE_CODES = ['en', 'es', 'de', 'fr', 'ru'] as const;
 const COUNTED = ['refListTeamCount', 'refListOverlapTeamCount', 'walletOperation'] as const;
 const COUNTS = [0, 1, 2, 3, 5, 11, 21, 1.5];
+
+// The app fetches only the interface language; the look-ups below read all five.
+beforeAll(() => Promise.all(LANGUAGE_CODES.map(loadLanguage)));
 
 describe('language choice', () => {
   test.each([
@@ -38,15 +41,18 @@ describe('language choice', () => {
     expect(detectLanguage(locales)).toBe(expected);
   });
 
-  test('the start-up instance takes the device language', () => {
-    jest.isolateModules(() => {
+  test('the start-up instance takes the device language and fetches only its texts', async () => {
+    await jest.isolateModulesAsync(async () => {
       const localization = require('expo-localization');
       jest
         .mocked(localization.getLocales)
         .mockReturnValueOnce([{ languageCode: 'ru', languageTag: 'ru-RU' }]);
       const fresh = require('./i18n');
       expect(fresh.getLanguage()).toBe('ru');
+      await fresh.interfaceLanguageReady;
       expect(fresh.i18n.t('cancel')).toBe('Отмена');
+      expect(fresh.i18n.hasResourceBundle('ru', 'common')).toBe(true);
+      expect(fresh.i18n.hasResourceBundle('de', 'common')).toBe(false);
     });
   });
 
@@ -218,14 +224,16 @@ describe('counted texts', () => {
   });
 
   // Hermes ships no Intl.PluralRules: the instance must still pick Russian _few and _many.
-  test('without Intl.PluralRules the polyfill picks the same forms', () => {
+  test('without Intl.PluralRules the polyfill picks the same forms', async () => {
     const native = Intl.PluralRules;
     try {
       delete (Intl as { PluralRules?: unknown }).PluralRules;
-      jest.isolateModules(() => {
-        const fresh = require('./i18n').default as I18n;
+      await jest.isolateModulesAsync(async () => {
+        const module = require('./i18n');
+        const fresh = module.default as I18n;
         expect(Intl.PluralRules).toBeDefined();
         expect(Intl.PluralRules).not.toBe(native);
+        await Promise.all(LANGUAGE_CODES.map(module.loadLanguage));
         expectCountedTexts(fresh);
       });
     } finally {

@@ -1,11 +1,12 @@
-// Hermes has no Intl.PluralRules; the polyfill must be in place before i18next reads plural rules.
-import 'intl-pluralrules';
+// Hermes has no Intl.PluralRules: the polyfill (pluralRules.ts, native only) must be in place
+// before i18next reads plural rules. Browsers have their own.
+import './pluralRules';
 
 import { getLocales } from 'expo-localization';
 import i18next, { type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { NAMESPACES, resources } from '../locales/resources';
+import { bundledResources, loadLocaleTable, NAMESPACES } from '../locales/resources';
 import { followInterfaceLanguage } from './documentLanguage';
 
 export const LANGUAGES = {
@@ -54,7 +55,9 @@ i18n
   .use(languageDetector)
   .use(initReactI18next)
   .init({
-    resources,
+    resources: bundledResources,
+    // The interface language's table arrives a moment later (loadInterfaceLanguage).
+    partialBundledLanguages: true,
     fallbackLng: FALLBACK_LANGUAGE,
     load: 'currentOnly',
     ns: NAMESPACES,
@@ -66,6 +69,29 @@ i18n
   });
 
 followInterfaceLanguage(i18n);
+
+/** Adds a language's texts to the instance; English is always there. */
+export async function loadLanguage(code: LanguageCode): Promise<void> {
+  if (code === 'en' || i18n.hasResourceBundle(code, 'common')) return;
+  const table = await loadLocaleTable[code]();
+  for (const [ns, texts] of Object.entries(table)) {
+    i18n.addResourceBundle(code, ns, texts, true, true);
+  }
+}
+
+// The interface language's texts, fetched at start. A tick later than this module: it runs
+// before `expo` in the entry, and a chunk asked for before that fails ("Requiring unknown
+// module"). The first screen waits for it; a failed fetch leaves the English texts.
+export const interfaceLanguageReady: Promise<void> = new Promise<void>((resolve) =>
+  setTimeout(resolve, 0),
+)
+  .then(async () => {
+    const code = getLanguage();
+    await loadLanguage(code);
+    // Tells every translated component to draw again with the new texts.
+    if (code !== FALLBACK_LANGUAGE) await i18n.changeLanguage(code);
+  })
+  .catch(() => undefined);
 
 export function getLanguage(): LanguageCode {
   return isLanguageCode(i18n.language) ? i18n.language : FALLBACK_LANGUAGE;
