@@ -52,7 +52,38 @@ describe('CodeInput typing', () => {
     await render(<CodeInput value="" onChange={onChange} cellCount={4} />);
     await fireEvent.changeText(screen.getByTestId('code-input'), 'ABCDEFGH');
     expect(onChange).toHaveBeenCalledWith('ABCD');
-    expect(screen.getByTestId('code-input').props.maxLength).toBe(4);
+  });
+
+  // A full code refuses more typing at the platform field, counted in the field's own units.
+  test.each([
+    ['ABCD', undefined],
+    ['ABCDEF', 6],
+    ['AB😀DEF', 7],
+  ])('a code of %p sets the platform limit to %p', async (value, limit) => {
+    await render(<CodeInput value={value} onChange={jest.fn()} />);
+    expect(screen.getByTestId('code-input').props.maxLength).toBe(limit);
+  });
+});
+
+describe('CodeInput cuts by whole characters and drops whitespace', () => {
+  test.each<[string, string, string, string[]]>([
+    // case, typed or pasted text, handed on, cells shown
+    ['one emoji', '😀', '😀', ['😀', '|', EMPTY_CELL, EMPTY_CELL, EMPTY_CELL, EMPTY_CELL]],
+    ['emoji between letters', 'a😀b', 'a😀b', ['a', '😀', 'b', '|', EMPTY_CELL, EMPTY_CELL]],
+    ['seven emoji pasted', '😀😁😂🤣😃😄😅', '😀😁😂🤣😃😄', ['😀', '😁', '😂', '🤣', '😃', '😄']],
+    ['a skin-toned emoji', '👍🏽12', '👍🏽12', ['👍🏽', '1', '2', '|', EMPTY_CELL, EMPTY_CELL]],
+    ['a leading space', ' inv027', 'inv027', ['i', 'n', 'v', '0', '2', '7']],
+    ['spaces, a tab and a line break', 'in v0\t2\n7', 'inv027', ['i', 'n', 'v', '0', '2', '7']],
+    ['a typed space', '12 ', '12', ['1', '2', '|', EMPTY_CELL, EMPTY_CELL, EMPTY_CELL]],
+    ['only spaces', '   ', '', ['|', EMPTY_CELL, EMPTY_CELL, EMPTY_CELL, EMPTY_CELL, EMPTY_CELL]],
+  ])('%s', async (_case, text, handedOn, cells) => {
+    const onChange = jest.fn();
+    await render(<Harness onChange={onChange} />);
+    const input = screen.getByTestId('code-input');
+    await fireEvent(input, 'focus');
+    await fireEvent.changeText(input, text);
+    expect(onChange).toHaveBeenLastCalledWith(handedOn);
+    cells.forEach((shown, index) => expect(cellText(index)).toBe(shown));
   });
 });
 
@@ -78,5 +109,27 @@ describe('CodeInput tapping a cell', () => {
     expect(cellText(0)).toBe('1');
     expect(cellText(1)).toBe('|');
     expect(cellText(2)).toBe(EMPTY_CELL);
+  });
+
+  test.each<[string, number, string | null]>([
+    // code, cell tapped, code handed on (null: nothing changes)
+    ['a😀b123', 2, 'a😀'],
+    ['a😀b123', 1, 'a'],
+    ['a😀b123', 0, ''],
+    ['12', 4, null],
+  ])('%p tapped at cell %p hands on %p', async (code, cell, handedOn) => {
+    const onChange = jest.fn();
+    await render(<Harness initial={code} onChange={onChange} />);
+    for (let index = 0; index < 6; index++) {
+      await fireEvent(screen.getByTestId(`code-input-cell-${index}`), 'layout', {
+        nativeEvent: { layout: { x: index * 50, y: 0, width: 42, height: 72 } },
+      });
+    }
+    await fireEvent(screen.getByTestId('code-input'), 'focus');
+    await fireEvent(screen.getByTestId('code-input'), 'pressOut', {
+      nativeEvent: { locationX: cell * 50 + 10, locationY: 30 },
+    });
+    if (handedOn === null) expect(onChange).not.toHaveBeenCalled();
+    else expect(onChange).toHaveBeenCalledWith(handedOn);
   });
 });

@@ -1,10 +1,13 @@
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 import {
-  CodeField,
-  Cursor,
-  useBlurOnFulfill,
-  useClearByFocusCell,
-} from 'react-native-confirmation-code-field';
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type TextInput,
+  type TextInputProps,
+} from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { palette, type ColorScheme } from '../theme/palette';
 import { MAX_FONT_SIZE_MULTIPLIER, typography } from '../theme/typography';
@@ -23,6 +26,26 @@ export type CodeInputProps = {
 
 export const EMPTY_CELL = '○';
 
+// Where the platform segments text (browsers, Node), a cell holds what the reader sees as one
+// character, a flag or a skin-toned emoji included; elsewhere one code point. Never half of one,
+// as cutting by UTF-16 units would.
+const segmenter =
+  typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
+
+export function splitCharacters(text: string): string[] {
+  if (segmenter) return Array.from(segmenter.segment(text), (part) => part.segment);
+  return Array.from(text);
+}
+
+/** The code as the field hands it on: no whitespace, at most `cellCount` whole characters. */
+export function normalizeCode(text: string, cellCount: number): string {
+  return splitCharacters(text.replace(/\s+/g, '')).slice(0, cellCount).join('');
+}
+
+type Box = { x: number; y: number; xEnd: number; yEnd: number };
+
 export function CodeInput({
   value,
   onChange,
@@ -33,9 +56,43 @@ export function CodeInput({
   accessibilityLabel,
 }: CodeInputProps) {
   const styles = useStyles(styling);
-  const ref = useBlurOnFulfill({ value, cellCount });
-  // A tap on a cell cuts the code back to the cells before it.
-  const [tapProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChange });
+  const ref = useRef<TextInput>(null);
+  const boxes = useRef<Record<number, Box>>({});
+  const [focused, setFocused] = useState(false);
+  const characters = splitCharacters(value);
+  const full = characters.length >= cellCount;
+
+  // The sixth character closes the keyboard; nothing is submitted from here.
+  useEffect(() => {
+    if (full) ref.current?.blur();
+  }, [full]);
+
+  // A tap on a cell cuts the code back to the characters before it; the field keeps the focus,
+  // so typing goes on from that cell.
+  const cutAt = (x: number, y: number) => {
+    const hit = Object.entries(boxes.current).find(
+      ([, b]) => b.x < x && x < b.xEnd && b.y < y && y < b.yEnd,
+    );
+    if (!hit) return;
+    const kept = characters.slice(0, Number(hit[0])).join('');
+    if (kept !== value) onChange(kept);
+  };
+  const tapProps =
+    Platform.OS === 'web'
+      ? {
+          onClick: (event: { clientX: number; clientY: number; target: unknown }) => {
+            const rect = (event.target as Element).getBoundingClientRect();
+            cutAt(event.clientX - rect.left, event.clientY - rect.top);
+          },
+        }
+      : {
+          onPressOut: (event: { nativeEvent: { locationX: number; locationY: number } }) =>
+            cutAt(event.nativeEvent.locationX, event.nativeEvent.locationY),
+        };
+  const layoutOf = (index: number) => (event: LayoutChangeEvent) => {
+    const { x, y, width, height } = event.nativeEvent.layout;
+    boxes.current[index] = { x, y, xEnd: x + width, yEnd: y + height };
+  };
 
   return (
     <CodeField
@@ -44,8 +101,12 @@ export function CodeInput({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       value={value}
-      // maxLength does not hold back every paste on every platform; cut here as well.
-      onChangeText={(text: string) => onChange(text.slice(0, cellCount))}
+      // Platform limits count UTF-16 units and would refuse an emoji in the last cells, so the
+      // cut is done here; a full code only refuses more typing.
+      maxLength={full ? value.length : undefined}
+      onChangeText={(text: string) => onChange(normalizeCode(text, cellCount))}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       cellCount={cellCount}
       keyboardType={keyboardType}
       textContentType={textContentType}
@@ -53,18 +114,22 @@ export function CodeInput({
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       rootStyle={styles.root}
       textInputStyle={styles.hiddenField}
-      renderCell={({ index, symbol, isFocused }) => (
-        <View
-          key={index}
-          testID={`${testID}-cell-${index}`}
-          style={styles.cell}
-          onLayout={getCellOnLayoutHandler(index)}
-        >
-          <Text style={[styles.symbol, !symbol && !isFocused && styles.empty]}>
-            {symbol || (isFocused ? <Cursor /> : EMPTY_CELL)}
-          </Text>
-        </View>
-      )}
+      renderCell={({ index }) => {
+        const symbol = characters[index];
+        const cursor = focused && index === characters.length;
+        return (
+          <View
+            key={index}
+            testID={`${testID}-cell-${index}`}
+            style={styles.cell}
+            onLayout={layoutOf(index)}
+          >
+            <Text style={[styles.symbol, !symbol && !cursor && styles.empty]}>
+              {symbol ?? (cursor ? <Cursor /> : EMPTY_CELL)}
+            </Text>
+          </View>
+        );
+      }}
     />
   );
 }
