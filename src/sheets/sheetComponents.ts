@@ -6,3 +6,5 @@ export { ActionSheetInfo } from './ActionSheetInfo';
 export { ActionSheetNicknameAlert } from './ActionSheetNicknameAlert';
 export { ActionSheetPicker } from './ActionSheetPicker';
 export { ActionSheetStatus } from './ActionSheetStatus';
+export { ActionSheetShareRef } from '../screens/referral/sheets/ActionSheetShareRef';
+export { ActionSheetShareRefInfo } from '../screens/referral/sheets/ActionSheetShareRefInfo';

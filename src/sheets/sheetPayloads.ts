@@ -39,6 +39,12 @@ export type ActionSheetInfoPayload = {
   text?: string;
 };
 
+/** The referral share card: the standing of the moment the sheet opens. */
+export type ActionSheetShareRefInfoPayload = {
+  level: number;
+  network: { total: number; direct: number; noActive: number };
+};
+
 export type ActionSheetNicknameAlertPayload = {
   // Method syntax on purpose: any screen's typed navigation handle fits.
   navigation: { navigate(route: 'PROFILE_EDIT'): void };

@@ -16,6 +16,7 @@ import type {
   ActionSheetInfoPayload,
   ActionSheetNicknameAlertPayload,
   ActionSheetPickerPayload,
+  ActionSheetShareRefInfoPayload,
   ActionSheetStatusPayload,
 } from './sheetPayloads';
 
@@ -28,6 +29,7 @@ export type {
   ActionSheetPickerItem,
   ActionSheetPickerPayload,
   ActionSheetPickerValue,
+  ActionSheetShareRefInfoPayload,
   ActionSheetStatusPayload,
   ActionSheetStatusType,
 } from './sheetPayloads';
@@ -45,7 +47,7 @@ declare module 'react-native-actions-sheet' {
     'action-sheet-strategy-transaction': SheetDefinition;
     'action-sheet-strategy-bulk-settings': SheetDefinition;
     'action-sheet-share-strategy-info': SheetDefinition;
-    'action-sheet-share-ref-info': SheetDefinition;
+    'action-sheet-share-ref-info': SheetDefinition<{ payload: ActionSheetShareRefInfoPayload }>;
     'action-sheet-profit-info': SheetDefinition;
     'action-sheet-partner-filter': SheetDefinition;
   }
@@ -56,7 +58,9 @@ const sheets = () => import('./sheetComponents');
 registerLazySheet(SHEET_IDS.picker, () => sheets().then((m) => m.ActionSheetPicker));
 registerLazySheet(SHEET_IDS.status, () => sheets().then((m) => m.ActionSheetStatus));
 registerLazySheet(SHEET_IDS.nicknameAlert, () => sheets().then((m) => m.ActionSheetNicknameAlert));
-// SHEET_IDS.profit, SHEET_IDS.strategyTransaction, SHEET_IDS.shareRef: registered with their tabs.
+// SHEET_IDS.profit, SHEET_IDS.strategyTransaction: registered with their tabs.
+registerLazySheet(SHEET_IDS.shareRef, () => sheets().then((m) => m.ActionSheetShareRef));
 registerLazySheet(SHEET_IDS.info, () => sheets().then((m) => m.ActionSheetInfo));
-// SHEET_IDS.strategyBulkSettings, shareStrategyInfo, shareRefInfo, profitInfo, partnerFilter:
-// registered with their tabs.
+// SHEET_IDS.strategyBulkSettings, shareStrategyInfo, profitInfo, partnerFilter: registered with
+// their tabs.
+registerLazySheet(SHEET_IDS.shareRefInfo, () => sheets().then((m) => m.ActionSheetShareRefInfo));
