@@ -1,14 +1,14 @@
 import { api } from './index';
 import { configureClient } from './client';
 import { sessionTokens } from '../store/session';
-import { bodyOf, mockServers, storeTokens, type MockServers } from './testing/servers';
+import { bodyOf, fakeServers, storeTokens, type FakeServers } from '../test/servers';
 
 const BARE = { data: null, error: true, message: [] };
 
-let servers: MockServers;
+let servers: FakeServers;
 
 beforeEach(async () => {
-  servers = mockServers();
+  servers = fakeServers();
   configureClient({ ...sessionTokens, forceSignOut: jest.fn(), isSignedIn: () => true });
   await storeTokens('access-1', 'refresh-1');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -561,7 +561,7 @@ test.each(requests)('%s sends its request', async (...[, call, server, method, u
 
   await call().catch(() => undefined);
 
-  const sent = servers.requests();
+  const sent = servers.sent();
   expect(sent).toHaveLength(1);
   const [{ server: receiver, config }] = sent;
   expect([receiver, config.method, config.url]).toEqual([server, method, url]);

@@ -9,21 +9,21 @@ import { sessionTokens } from '../store/session';
 import {
   authorizationOf,
   bodyOf,
-  mockServers,
+  fakeServers,
   storeTokens,
-  type MockServers,
-} from './testing/servers';
+  type FakeServers,
+} from '../test/servers';
 
 const BARE = { data: null, error: true, message: [] };
 const unauthorized = { data: null, error: true, message: ['NOT_AUTHENTICATED'] };
 const freshTokens = { data: { token: { access: 'access-2', refresh: 'refresh-2' } }, error: false };
 
-let servers: MockServers;
+let servers: FakeServers;
 let forceSignOut: jest.Mock;
 let signedIn: boolean;
 
 beforeEach(async () => {
-  servers = mockServers();
+  servers = fakeServers();
   forceSignOut = jest.fn();
   signedIn = true;
   configureClient({ ...sessionTokens, forceSignOut, isSignedIn: () => signedIn });
@@ -98,23 +98,23 @@ describe('requests', () => {
 
 describe('failures without a refresh', () => {
   test.each([
-    ['no answer', (s: MockServers) => s.app.onGet('v1/coins/').networkError(), BARE],
+    ['no answer', (s: FakeServers) => s.app.onGet('v1/coins/').networkError(), BARE],
     [
       '403 with the server envelope',
-      (s: MockServers) =>
+      (s: FakeServers) =>
         s.app.onGet('v1/coins/').reply(403, { data: null, error: true, message: ['FORBIDDEN'] }),
       { data: null, error: true, message: ['FORBIDDEN'] },
     ],
     [
       'an HTML page of a proxy',
-      (s: MockServers) =>
+      (s: FakeServers) =>
         s.app.onGet('v1/coins/').reply(502, '<html><body>Bad gateway</body></html>'),
       BARE,
     ],
-    ['an empty body', (s: MockServers) => s.app.onGet('v1/coins/').reply(500, ''), BARE],
+    ['an empty body', (s: FakeServers) => s.app.onGet('v1/coins/').reply(500, ''), BARE],
     [
       'JSON that is no envelope',
-      (s: MockServers) => s.app.onGet('v1/coins/').reply(404, { detail: 'Not found.' }),
+      (s: FakeServers) => s.app.onGet('v1/coins/').reply(404, { detail: 'Not found.' }),
       BARE,
     ],
   ])(
@@ -168,7 +168,7 @@ describe('token refresh', () => {
     servers.auth.onGet('v1/user/info/').reply(acceptOnly('access-2'));
     const firstTries = () =>
       servers
-        .requests()
+        .sent()
         .filter(({ config }) => config.url !== 'v1/user/token_refresh/')
         .filter(({ config }) => authorizationOf(config) === 'Bearer access-1').length;
     servers.auth
@@ -189,7 +189,7 @@ describe('token refresh', () => {
     expect(refreshRequests()).toHaveLength(1);
     expect(bodyOf(refreshRequests()[0])).toEqual({ refresh: 'refresh-1' });
     const resent = servers
-      .requests()
+      .sent()
       .filter(({ config }) => authorizationOf(config) === 'Bearer access-2')
       .map(({ server, config }) => `${server} ${config.url}`)
       .sort();
@@ -280,7 +280,7 @@ describe('token refresh', () => {
     expect(refreshRequests()).toHaveLength(1);
   });
 
-  type Arrange = (s: MockServers) => void;
+  type Arrange = (s: FakeServers) => void;
   const refreshFailures: [string, Arrange][] = [
     ['is answered 401', (s) => s.auth.onPost('v1/user/token_refresh/').reply(401, unauthorized)],
     [
@@ -365,7 +365,7 @@ describe('time limits', () => {
       await jest.advanceTimersByTimeAsync(1);
       expect(outcome).toEqual({ mode, value: BARE });
       await jest.advanceTimersByTimeAsync(120_000);
-      expect(servers.requests()).toHaveLength(1);
+      expect(servers.sent()).toHaveLength(1);
     },
   );
 });

@@ -16,7 +16,7 @@ import {
   mapUserInfo,
   partnerGridToInput,
 } from './mappers';
-import { mockServers, storeTokens, type MockServers } from './testing/servers';
+import { fakeServers, storeTokens, type FakeServers } from '../test/servers';
 
 const rawCoin = {
   id: 9,
@@ -382,10 +382,10 @@ describe('envelopes', () => {
 });
 
 describe('through the servers', () => {
-  let servers: MockServers;
+  let servers: FakeServers;
 
   beforeEach(async () => {
-    servers = mockServers();
+    servers = fakeServers();
     configureClient({ ...sessionTokens, forceSignOut: jest.fn(), isSignedIn: () => true });
     await storeTokens('access-1', 'refresh-1');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

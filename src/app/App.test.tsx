@@ -10,7 +10,6 @@ import App from './App';
 import AppProviders from './AppProviders';
 import {
   fakeServers,
-  makeToken,
   PING_APP,
   PING_AUTH,
   REFERENCE_REQUESTS,
@@ -19,8 +18,9 @@ import {
   SESSION_REQUESTS,
   sessionAnswers,
   type Answers,
-} from './fakeServers';
-import { pushFake } from './pushFake';
+} from '../test/servers';
+import { makeToken } from '../test/serverRecords';
+import { pushFake } from '../test/pushFake';
 
 // Drive the splash on the JavaScript side, so fake timers step through its 3500 ms.
 jest.mock('./SplashAnimation', () => {

@@ -1,7 +1,7 @@
 import { actions } from '../store/actions';
 import { makeStore } from '../store/store';
-import { fakeServers } from './fakeServers';
-import { pushFake, type PushFakeState } from './pushFake';
+import { fakeServers } from '../test/servers';
+import { pushFake, type PushFakeState } from '../test/pushFake';
 import {
   permissionFlow,
   pushStateChanged,

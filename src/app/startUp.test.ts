@@ -6,17 +6,16 @@ import { actions } from '../store/actions';
 import { loadSession } from '../store/session';
 import { makeStore } from '../store/store';
 import {
-  account,
   fakeServers,
-  makeToken,
   PING_APP,
   PING_AUTH,
   referenceAnswers,
   serverError,
   SESSION_REQUESTS,
   sessionAnswers,
-} from './fakeServers';
-import { pushFake } from './pushFake';
+} from '../test/servers';
+import { accountRecord, makeToken } from '../test/serverRecords';
+import { pushFake } from '../test/pushFake';
 import { returnToForeground, startUp } from './startUp';
 
 let servers: ReturnType<typeof fakeServers> | undefined;
@@ -50,7 +49,7 @@ describe('loadSession chooses the current exchange', () => {
   ])('%s', async (_, stored, exchangeIds, current, storedAfter) => {
     await storeSignIn();
     if (stored !== null) storage.save(key.current_exchange_id, stored);
-    servers = fakeServers(sessionAnswers(exchangeIds.map((id, n) => account(n + 1, id))));
+    servers = fakeServers(sessionAnswers(exchangeIds.map((id, n) => accountRecord(n + 1, id))));
     const store = makeStore();
 
     await store.dispatch(loadSession());
@@ -112,7 +111,7 @@ describe('return to the foreground', () => {
     storage.save(key.current_exchange_id, 7);
     servers = fakeServers({
       ...referenceAnswers,
-      ...sessionAnswers([account(1, 3), account(2, 7)]),
+      ...sessionAnswers([accountRecord(1, 3), accountRecord(2, 7)]),
     });
     const store = makeStore();
     store.dispatch(actions.app.setIsServerNotAvailable(false));

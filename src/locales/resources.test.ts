@@ -1,4 +1,4 @@
-import { checkResources, flatten, type ResourceSet } from './checkResources';
+import { checkResources, flatten, type ResourceSet } from '../../scripts/checkResources';
 import { resources } from './allResources';
 
 const NAMESPACES = [

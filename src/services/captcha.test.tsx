@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { TEST_CAPTCHA_TOKEN, hcaptchaFake } from '../screens/auth/testing/hcaptchaFake';
+import { TEST_CAPTCHA_TOKEN, hcaptchaFake } from '../test/hcaptchaFake';
 import { Captcha, type CaptchaHandle } from './captcha';
 
 async function mountCaptcha() {

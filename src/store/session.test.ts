@@ -5,12 +5,12 @@ import { appRequest, authRequest } from '../api/client';
 import {
   authorizationOf,
   bodyOf,
-  mockServers,
+  fakeServers,
   storeTokens,
-  type MockServers,
-} from '../api/testing/servers';
-import { makeToken } from '../app/fakeServers';
-import { pushFake } from '../app/pushFake';
+  type FakeServers,
+} from '../test/servers';
+import { makeToken } from '../test/serverRecords';
+import { pushFake } from '../test/pushFake';
 import { STORAGE_KEYS } from '../services/constants';
 import { storage } from '../services/storage';
 import { makeRefConfig, makeSignedInState, makeStrategy } from '../test/factories';
@@ -154,17 +154,17 @@ describe('a sign-out while a token refresh runs', () => {
   const BARE = { data: null, error: true, message: [] };
   const unauthorized = { data: null, error: true, message: ['NOT_AUTHENTICATED'] };
   const rotated = { data: { token: { access: 'access-2', refresh: 'refresh-2' } }, error: false };
-  let servers: MockServers;
+  let servers: FakeServers;
 
   beforeEach(async () => {
-    servers = mockServers();
+    servers = fakeServers();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await storeTokens('access-1', 'refresh-1');
     appStore.dispatch(actions.user.setIsUserSignIn(true));
   });
   afterEach(() => servers.restore());
 
-  const sent = (url: string) => servers.requests().filter(({ config }) => config.url === url);
+  const sent = (url: string) => servers.sent().filter(({ config }) => config.url === url);
 
   async function until(condition: () => boolean) {
     for (let i = 0; i < 1000 && !condition(); i++) await new Promise((r) => setTimeout(r, 1));

@@ -1,5 +1,5 @@
 // Test harness of the portfolio tab: the app's test providers around the real tab stack, with a
-// navigation handle for the test. Both servers are answered by src/api/testing/servers.
+// navigation handle for the test. Both servers are answered by the fake in servers.ts.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 
 import PortfolioTabNavigator from '../screens/portfolio/PortfolioTabNavigator';

@@ -1,7 +1,7 @@
 // Test harness of the settings tab: the app's test providers around the real settings stack,
 // inside a tab navigator with a stand-in portfolio tab, shown only while the user is signed in
 // (as the root navigator does). The test gets the navigation handle; both servers are answered by
-// src/api/testing/servers.
+// the fake in servers.ts.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -6,8 +6,8 @@ import { Linking } from 'react-native';
 import { Text } from '../../components/Text';
 import type { QRScannerParams } from './authRoutes';
 import QRScannerScreen from './QRScannerScreen';
-import { PERMISSION, cameraFake } from './testing/cameraFake';
-import { renderWithAuthProviders } from './testing/renderAuthStack';
+import { PERMISSION, cameraFake } from '../../test/cameraFake';
+import { renderWithAuthProviders } from '../../test/renderAuthStack';
 
 function Caller() {
   const params = useRoute().params as { qrCodeValue?: string } | undefined;

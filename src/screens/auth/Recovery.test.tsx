@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { SheetManager } from '../../sheets/sheetRegistry';
 
-import { mockServers, type MockServers } from '../../api/testing/servers';
+import { fakeServers, type FakeServers } from '../../test/servers';
 
 import { Text } from '../../components/Text';
 import { userInitialState } from '../../store/user/userSlice';
@@ -13,10 +13,10 @@ import type { RootState } from '../../store/store';
 import RecoveryCodeScreen from './RecoveryCodeScreen';
 import RecoveryEmailScreen from './RecoveryEmailScreen';
 import RecoveryPasswordScreen from './RecoveryPasswordScreen';
-import { TEST_CAPTCHA_TOKEN, hcaptchaFake } from './testing/hcaptchaFake';
-import { renderAuthNavigator, renderWithAuthProviders } from './testing/renderAuthStack';
+import { TEST_CAPTCHA_TOKEN, hcaptchaFake } from '../../test/hcaptchaFake';
+import { renderAuthNavigator, renderWithAuthProviders } from '../../test/renderAuthStack';
 
-let servers: MockServers;
+let servers: FakeServers;
 const requests = (path: string) =>
   servers.auth.history.post.filter((request) => request.url === path);
 const body = (request: { data?: string }) => JSON.parse(request.data ?? '{}');
@@ -55,7 +55,7 @@ function SettingsStack() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  servers = mockServers();
+  servers = fakeServers();
   servers.auth.onPost('v1/user/recovery_email/').reply(200, { data: null });
   servers.auth.onPost('v1/user/check_verification_code/').reply(200, { data: null });
   servers.auth.onPost('v1/user/password_recovery/').reply(200, { data: null });

@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { mockServers, storeTokens, type MockServers } from '../../api/testing/servers';
+import { fakeServers, storeTokens, type FakeServers } from '../../test/servers';
 import { STORAGE_KEYS } from '../../services/constants';
 import { storage } from '../../services/storage';
 import { SheetManager } from '../../sheets/sheetRegistry';
 
-import { TEST_CAPTCHA_TOKEN, hcaptchaFake } from './testing/hcaptchaFake';
-import { lastDialog, renderAuthNavigator } from './testing/renderAuthStack';
+import { TEST_CAPTCHA_TOKEN, hcaptchaFake } from '../../test/hcaptchaFake';
+import { lastDialog, renderAuthNavigator } from '../../test/renderAuthStack';
 
 const EMAIL = 'Fresh@Kavlo.example';
 const TOKENS = { access: 'access-token-1', refresh: 'refresh-token-1' };
 
-let servers: MockServers;
+let servers: FakeServers;
 
 function userInfo(overrides: Record<string, unknown> = {}) {
   return {
@@ -54,7 +54,7 @@ async function signIn(email = EMAIL, password = 'DemoPass123') {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await storeTokens(null, null);
-  servers = mockServers();
+  servers = fakeServers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

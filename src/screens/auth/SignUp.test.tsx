@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { mockServers, storeTokens, type MockServers } from '../../api/testing/servers';
+import { fakeServers, storeTokens, type FakeServers } from '../../test/servers';
 
 import { STORAGE_KEYS, buildInvitationLink } from '../../services/constants';
 import { storage } from '../../services/storage';
-import { cameraFake } from './testing/cameraFake';
-import { TEST_CAPTCHA_TOKEN, hcaptchaFake } from './testing/hcaptchaFake';
-import { lastDialog, renderAuthNavigator } from './testing/renderAuthStack';
+import { cameraFake } from '../../test/cameraFake';
+import { TEST_CAPTCHA_TOKEN, hcaptchaFake } from '../../test/hcaptchaFake';
+import { lastDialog, renderAuthNavigator } from '../../test/renderAuthStack';
 
 const TOKENS = { access: 'new-access', refresh: 'new-refresh' };
 const INVITER = { uid: 'U2027', username: 'inviter', avatar: '' };
 
-let servers: MockServers;
+let servers: FakeServers;
 const requests = (path: string) =>
   servers.auth.history.post.filter((request) => request.url === path);
 const body = (request: { data?: string }) => JSON.parse(request.data ?? '{}');
@@ -23,7 +23,7 @@ const storedTokens = () =>
 beforeEach(async () => {
   await AsyncStorage.clear();
   await storeTokens(null, null);
-  servers = mockServers();
+  servers = fakeServers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

@@ -3,18 +3,18 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { mockServers, type MockServers } from '../../api/testing/servers';
-import { renderAuthNavigator } from './testing/renderAuthStack';
+import { fakeServers, type FakeServers } from '../../test/servers';
+import { renderAuthNavigator } from '../../test/renderAuthStack';
 
 const EMAIL = 'Someone@Kavlo.example';
 
-let servers: MockServers;
+let servers: FakeServers;
 const resends = () =>
   servers.auth.history.post.filter((request) => request.url === 'v1/resend_email/');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  servers = mockServers();
+  servers = fakeServers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

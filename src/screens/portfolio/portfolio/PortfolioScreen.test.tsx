@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
-import { mockServers, type MockServers } from '../../../api/testing/servers';
+import { fakeServers, type FakeServers } from '../../../test/servers';
 import type { ExchangeConnection, RawStrategy } from '../../../api/types';
 import { STORAGE_KEYS } from '../../../services/constants';
 import { storage } from '../../../services/storage';
@@ -14,7 +14,7 @@ import {
 import { renderPortfolioStack } from '../../../test/renderPortfolioStack';
 import type { UserState } from '../../../store/user/userSlice';
 
-let servers: MockServers;
+let servers: FakeServers;
 
 const ACCOUNTS: ExchangeConnection[] = [
   makeExchangeConnection({ exchangeId: 1, name: 'Binance' }),
@@ -73,7 +73,7 @@ function pickExchange(index: number | undefined) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  servers = mockServers();
+  servers = fakeServers();
 });
 
 afterEach(() => {

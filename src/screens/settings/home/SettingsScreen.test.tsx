@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { mockServers, type MockServers } from '../../../api/testing/servers';
+import { fakeServers, type FakeServers } from '../../../test/servers';
 import { key, storage } from '../../../services/storage';
 import { SheetManager } from '../../../sheets/sheetRegistry';
 import { makeSignedInState, makeUserInfo, makeUserLinks } from '../../../test/factories';
@@ -11,9 +11,9 @@ import { ABOUT_APP_URLS } from '../settingsLinks';
 import { aboutAppUrl, balanceText, isGeneratedNickname, timeZoneDetail } from './settingsHome';
 import { NICKNAME_REMINDER_DELAY_MS } from './useSettings';
 
-let servers: MockServers;
+let servers: FakeServers;
 beforeEach(async () => {
-  servers = mockServers();
+  servers = fakeServers();
   servers.app.onGet('v1/user/balance/').reply(200, { data: { amount: 0 }, error: false });
   await storage.remove(key.nickname_alert_shown);
 });

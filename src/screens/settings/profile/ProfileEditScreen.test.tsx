@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { ActionSheetIOS } from 'react-native';
 
-import { bodyOf, mockServers, type MockServers } from '../../../api/testing/servers';
+import { bodyOf, fakeServers, type FakeServers } from '../../../test/servers';
 import { avatarPickerFake } from '../../../test/avatarPickerFake';
 import { makeSignedInState, makeUserInfo, makeUserLinks } from '../../../test/factories';
 import { renderSettingsStack } from '../../../test/renderSettingsStack';
 
-let servers: MockServers;
+let servers: FakeServers;
 beforeEach(() => {
-  servers = mockServers();
+  servers = fakeServers();
   servers.app.onGet('v1/user/balance/').reply(200, { data: { amount: 0 }, error: false });
   jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
 });

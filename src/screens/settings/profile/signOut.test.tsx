@@ -2,13 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
-import {
-  authorizationOf,
-  mockServers,
-  storeTokens,
-  type MockServers,
-} from '../../../api/testing/servers';
-import { pushFake } from '../../../app/pushFake';
+import { authorizationOf, fakeServers, storeTokens, type FakeServers } from '../../../test/servers';
+import { pushFake } from '../../../test/pushFake';
 import { key, storage } from '../../../services/storage';
 import { PROFILE_SIGN_OUT_WAIT_MS } from '../../../store/session';
 import { refSlice } from '../../../store/ref/refSlice';
@@ -16,14 +11,14 @@ import { userSlice } from '../../../store/user/userSlice';
 import { makeRefConfig, makeSignedInState } from '../../../test/factories';
 import { renderSettingsStack } from '../../../test/renderSettingsStack';
 
-let servers: MockServers;
+let servers: FakeServers;
 let steps: string[];
 
 const ok = { data: null, error: false, message: [] };
 
 beforeEach(async () => {
   steps = [];
-  servers = mockServers();
+  servers = fakeServers();
   servers.app.onGet('v1/user/balance/').reply(200, { data: { amount: 0 }, error: false });
   await storeTokens('access-1', 'refresh-1');
   storage.save(key.authenticated, true);
