@@ -1,8 +1,9 @@
 // Central Jest setup: every native module the app touches gets its one mock here.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -36,9 +37,15 @@ jest.mock('expo-clipboard', () => ({
   getStringAsync: jest.fn(async () => ''),
 }));
 
-// Push: the app's own adapter, replaced by a controllable fake (src/app/pushFake.ts).
-jest.mock('./src/services/push', () => ({ push: require('./src/app/pushFake').pushFake.push }));
-beforeEach(() => require('./src/app/pushFake').pushFake.reset());
+// Push: the app's own adapter, replaced by a controllable fake (src/test/pushFake.ts).
+jest.mock('./src/services/push', () => ({ push: require('./src/test/pushFake').pushFake.push }));
+beforeEach(() => require('./src/test/pushFake').pushFake.reset());
+
+// The header search bar is drawn by the native stack only; tests type into the field the
+// browser build draws instead.
+jest.mock('./src/hooks/useHeaderSearch', () =>
+  jest.requireActual('./src/hooks/useHeaderSearch.web'),
+);
 
 // The avatar picker: the app's adapter, replaced by a fake whose picks each test sets
 // (src/test/avatarPickerFake.ts).
@@ -48,18 +55,18 @@ jest.mock('./src/services/avatarPicker', () => ({
 }));
 beforeEach(() => require('./src/test/avatarPickerFake').avatarPickerFake.reset());
 
-// Captcha and camera: the libraries replaced by fakes that tests drive (src/screens/auth/testing).
+// Captcha and camera: the libraries replaced by fakes that tests drive (src/test/).
 jest.mock('@hcaptcha/react-native-hcaptcha', () => ({
   __esModule: true,
-  default: require('./src/screens/auth/testing/hcaptchaFake').FakeConfirmHcaptcha,
+  default: require('./src/test/hcaptchaFake').FakeConfirmHcaptcha,
 }));
 jest.mock('expo-camera', () => {
-  const { cameraFake } = require('./src/screens/auth/testing/cameraFake');
+  const { cameraFake } = require('./src/test/cameraFake');
   return { Camera: cameraFake.Camera, CameraView: cameraFake.CameraView };
 });
 beforeEach(() => {
-  require('./src/screens/auth/testing/hcaptchaFake').hcaptchaFake.reset();
-  require('./src/screens/auth/testing/cameraFake').cameraFake.reset();
+  require('./src/test/hcaptchaFake').hcaptchaFake.reset();
+  require('./src/test/cameraFake').cameraFake.reset();
 });
 
 // The platform's launch screen and the splash animation player.

@@ -1,12 +1,12 @@
 // Test harness of the authentication screens: the app's test providers and the real navigator, with
-// dialogs answered through Alert (both servers are answered by src/api/testing/servers).
+// dialogs answered through Alert (both servers are answered by the fake in servers.ts).
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { makeStore, type RootState } from '../../../store/store';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import AuthNavigator from '../AuthNavigator';
+import { makeStore, type RootState } from '../store/store';
+import { renderWithProviders } from './renderWithProviders';
+import AuthNavigator from '../screens/auth/AuthNavigator';
 
 /** The last platform dialog: its title, message and a way to press one of its buttons. */
 export function lastDialog() {
