@@ -40,6 +40,8 @@ export interface DemoMail {
 
 export interface FailRule {
   server: DemoServerName;
+  /** Only requests of this method (GET, POST...); every method when left out. */
+  method?: string;
   /** "v1/user/info/", "/api/v1/user/info/" or a prefix ending in "*". */
   path: string;
   status: number;

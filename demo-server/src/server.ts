@@ -104,7 +104,7 @@ function build(
         opts.testMode && !path.startsWith('/media/') ? control.log(name, req, path) : null;
       if (entry) (req as FastifyRequest & { logEntry?: unknown }).logEntry = entry;
       await control.delayFor(name, path);
-      const injected = control.failureFor(name, path);
+      const injected = control.failureFor(name, path, req.method);
       if (injected) {
         if (typeof injected.body === 'string') {
           return reply

@@ -171,6 +171,19 @@ describe('test endpoints', () => {
     expect((await client.auth('GET', 'ping/')).status).toBe(200);
   });
 
+  test('fail with a method leaves the other methods of the path alone', async () => {
+    await client.app('POST', '/__test/fail', {
+      server: 'app',
+      method: 'post',
+      path: 'v1/strategy/import/',
+      status: 400,
+      body: { data: null, error: true, message: ['DEPOSIT_INVALID'] },
+    });
+    expect((await client.app('GET', 'v1/strategy/import/')).status).not.toBe(400);
+    const failed = await client.app('POST', 'v1/strategy/import/', {});
+    expect(failed.body).toMatchObject({ message: ['DEPOSIT_INVALID'] });
+  });
+
   test('delay holds the answer back; a stall holds it until the reset', async () => {
     await client.app('POST', '/__test/delay', { server: 'app', path: 'v1/coins/', ms: 300 });
     const t0 = Date.now();

@@ -19,6 +19,8 @@ export interface LogEntry {
 
 interface FailRule {
   server: ServerName;
+  /** Only requests of this method; every method when left out. */
+  method?: string;
   path: string;
   status: number;
   count: number;
@@ -96,9 +98,13 @@ export class TestControl {
     await new Promise((resolve) => setTimeout(resolve, rule.ms));
   }
 
-  failureFor(server: ServerName, path: string): FailRule | null {
+  failureFor(server: ServerName, path: string, method?: string): FailRule | null {
     const rule = this.fails.find(
-      (f) => f.server === server && f.count > 0 && pathMatches(f.path, path),
+      (f) =>
+        f.server === server &&
+        f.count > 0 &&
+        (!f.method || f.method === method) &&
+        pathMatches(f.path, path),
     );
     if (!rule) return null;
     rule.count -= 1;
@@ -150,8 +156,11 @@ export class TestControl {
       ) {
         throw badRequest('BODY_INVALID');
       }
+      if (body.method !== undefined && typeof body.method !== 'string')
+        throw badRequest('METHOD_INVALID');
       const rule: FailRule = {
         server: readServer(body.server),
+        method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
         path: normalizePath(body.path),
         status: readWhole(body.status, null, 200, 599),
         count: readWhole(body.count, 1, 1, 10000),
