@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SheetManager } from '../../../sheets/sheetRegistry';
 
 import { Button, variants } from '../../../components/Button';
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
 import { ListItemTextInput } from '../../../components/ListItemTextInput';
 import { toFixed } from '../../../services/formatters';
+import { SheetManager } from '../../../sheets/sheetRegistry';
 import { colorSchemes, palette } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../../../theme/typography';
