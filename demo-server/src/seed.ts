@@ -1,5 +1,11 @@
 // Builds a fresh state from the fixtures; the same seed gives the same data after every reset.
-import { DEMO, DEMO_PASSWORD, NOTIFICATION_SETTINGS, SEEDED_ACCOUNTS } from './fixtures/accounts';
+import {
+  BENCH,
+  DEMO,
+  DEMO_PASSWORD,
+  NOTIFICATION_SETTINGS,
+  SEEDED_ACCOUNTS,
+} from './fixtures/accounts';
 import {
   COIN_BASES,
   EXCHANGES,
@@ -8,7 +14,13 @@ import {
   SPECIAL_STATUS,
   USDC_BASES_ON_EXCHANGE_1,
 } from './fixtures/catalogue';
-import { DEMO_ACCOUNTS, DEMO_ASSETS, DEMO_STRATEGIES } from './fixtures/portfolio';
+import {
+  BENCH_ACCOUNT,
+  BENCH_STRATEGY_COUNT,
+  DEMO_ACCOUNTS,
+  DEMO_ASSETS,
+  DEMO_STRATEGIES,
+} from './fixtures/portfolio';
 import { generateTeam } from './fixtures/team';
 import { generateWalletOps } from './fixtures/wallet';
 import { hashPassword } from './passwords';
@@ -209,7 +221,12 @@ export function createState(iconBase: string, now = new Date()): State {
     }
   }
 
-  const accounts = DEMO_ACCOUNTS.map((a) => ({ ...a, userId: DEMO.id }));
+  const accounts = [
+    ...DEMO_ACCOUNTS.map((a) => ({ ...a, userId: DEMO.id })),
+    { ...BENCH_ACCOUNT, userId: BENCH.id },
+  ];
+  strategies.push(...benchStrategies(coins, now));
+  profitDays.set(BENCH.id, new Map(EXCHANGES.map((e) => [e.id, []])));
   const walletAssets = DEMO_ASSETS.map((a) => ({
     userId: DEMO.id,
     coinId: coins.find(
@@ -248,7 +265,55 @@ export function createState(iconBase: string, now = new Date()): State {
     walletAssets,
     activationCodes: new Map(),
     recoveryCodes: new Map(),
+    marketFrozen: false,
     avatars: new Map(),
     nextId,
   };
+}
+
+// The bench account's strategies: their own random stream and id range, so adding them changes
+// nothing in the rest of the seed.
+function benchStrategies(coins: Coin[], now: Date): Strategy[] {
+  const rng = makeRng(SEED + 1);
+  let id = 900000;
+  const nextId = () => ++id;
+  const pairs = coins.filter(
+    (c) => c.exchangeId === BENCH_ACCOUNT.exchangeId && c.status === 'TRADING',
+  );
+  const grid = [
+    { buy: 1, sell: 1.5, step: 1 },
+    { buy: 2, sell: 1.5, step: 1 },
+    { buy: 3, sell: 2, step: 2 },
+    { buy: 4, sell: 2, step: 3 },
+  ];
+  return Array.from({ length: BENCH_STRATEGY_COUNT }, (_, i): Strategy => {
+    const coin = pairs[i % pairs.length];
+    const step = coin.price > 1000 ? 50 : 20;
+    return {
+      id: nextId(),
+      userId: BENCH.id,
+      exchangeId: BENCH_ACCOUNT.exchangeId,
+      coinId: coin.id,
+      status: 'ACTIVE',
+      botState: { type: 'BUYING', data: {} },
+      step,
+      upperLimit: '',
+      lowerLimit: '',
+      gridId: nextId(),
+      gridIsDefault: false,
+      gridIsCopied: false,
+      grid: grid.map((l) => ({ ...l })),
+      startTime: new Date(now.getTime() - (1 + (i % 90)) * 86400000).toISOString(),
+      currentPrice: coin.price,
+      isMarketSell: false,
+      realizedProfit: Math.round(rng.next() * 5000) / 100,
+      sellsCount: rng.int(0, 40),
+      stopBuying: false,
+      stopBuyingSystem: false,
+      stopCycles: false,
+      accumulateAsset: false,
+      positions: buildPositions(rng, rng.int(1, 3), grid, step, coin.price, now, nextId),
+      transactions: [],
+    };
+  });
 }

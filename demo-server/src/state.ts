@@ -194,6 +194,8 @@ export interface State {
   activationCodes: Map<number, string>;
   recoveryCodes: Map<string, string>;
   avatars: Map<string, { type: string; data: Buffer }>;
+  /** Set by the tests and the bench: running strategies stop moving on each read. */
+  marketFrozen: boolean;
   nextId: () => number;
 }
 

@@ -191,6 +191,13 @@ export class TestControl {
       return ok(null);
     });
 
+    app.post('/__test/market', async (req) => {
+      const body = bodyOf(req);
+      if (typeof body.frozen !== 'boolean') throw badRequest('VALUE_INVALID');
+      this.ctx.state.marketFrozen = body.frozen;
+      return ok(null);
+    });
+
     app.post('/__test/expire-tokens', async (req) => {
       const body = bodyOf(req);
       if (body.refresh !== undefined && typeof body.refresh !== 'boolean')

@@ -94,7 +94,7 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: Context): void
     const list = ctx.state.strategies.filter(
       (s) => s.userId === user.id && s.exchangeId === exchangeId,
     );
-    for (const s of list) tick(ctx.state, s);
+    if (!ctx.state.marketFrozen) for (const s of list) tick(ctx.state, s);
     return ok(list.map((s) => strategyRecord(ctx.state, s)));
   });
 
