@@ -8,7 +8,7 @@ import { ListItem } from '../../../../components/ListItem';
 type Props = {
   setting: NotificationSetting;
   lastChild: boolean;
-  onChange: (id: Id, value: boolean) => void;
+  onChange: (id: Id, value: boolean) => unknown;
 };
 
 export const NotificationSettingRow = memo(function NotificationSettingRow({
@@ -20,7 +20,9 @@ export const NotificationSettingRow = memo(function NotificationSettingRow({
   // The server names the event; a name without a text shows as it came.
   const title = t(setting.title as never, { defaultValue: setting.title }) as string;
   const onValueChange = useCallback(
-    (value: boolean) => onChange(setting.id, value),
+    (value: boolean) => {
+      onChange(setting.id, value);
+    },
     [onChange, setting.id],
   );
   const Switch = useCallback(

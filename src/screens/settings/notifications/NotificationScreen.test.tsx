@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { NotificationSetting } from '../../../api/types';
+import { makeNotificationSetting, makeSignedInState } from '../../../test/factories';
+import { pushFake } from '../../../test/pushFake';
+import { renderSettingsStack } from '../../../test/renderSettingsStack';
+import { fakeServers, type FakeServers } from '../../../test/servers';
+import { groupSettings } from './notificationGroups';
+
+let servers: FakeServers;
+beforeEach(() => {
+  servers = fakeServers({ 'app GET v1/user/balance/': [200, { data: { amount: 0 } }] });
+});
+afterEach(() => servers.restore());
+
+const setting = (id: number, title: string, group: string, value = true) =>
+  makeNotificationSetting({ id, title, group, value });
+
+const LIST: NotificationSetting[] = [
+  setting(1, 'on_deposit', 'balance_group'),
+  setting(2, 'on_strategy_buy', 'portfolio_group'),
+  setting(3, 'on_withdraw', 'balance_group', false),
+  setting(4, 'on_something_new', 'referral_group'),
+];
+
+test('groups come in the order their name first occurs, each with its settings in order', () => {
+  expect(groupSettings(LIST).map((g) => [g.group, g.settings.map((s) => s.id)])).toEqual([
+    ['balance_group', [1, 3]],
+    ['portfolio_group', [2]],
+    ['referral_group', [4]],
+  ]);
+});
+
+async function openNotifications(isNotificationsActive: boolean, list = LIST) {
+  const rendered = await renderSettingsStack({
+    preloadedState: makeSignedInState({
+      user: { isNotificationsActive, notificationSettings: list },
+    }),
+  });
+  await act(async () =>
+    rendered.navigation.navigate('SETTINGS_TAB', { screen: 'NOTIFICATION_SETTINGS' }),
+  );
+  await screen.findByLabelText('Notifications');
+  return rendered;
+}
+
+const switchOf = (title: string) => screen.getByLabelText(title);
+
+describe('the master switch', () => {
+  test('off shows the master row alone; on opts the device in and shows the groups', async () => {
+    const { store } = await openNotifications(false);
+    expect(screen.queryByText('Balance')).toBeNull();
+
+    await fireEvent(switchOf('Notifications'), 'valueChange', true);
+    expect(pushFake.push.optIn).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.isNotificationsActive).toBe(true);
+    expect(screen.getByText('Balance')).toBeTruthy();
+    expect(screen.getByText('Portfolio')).toBeTruthy();
+    // A name the texts do not know shows as the server sent it.
+    expect(screen.getByText('on_something_new')).toBeTruthy();
+
+    await fireEvent(switchOf('Notifications'), 'valueChange', false);
+    expect(pushFake.push.optOut).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Balance')).toBeNull();
+  });
+
+  test('with no settings loaded only the master row shows, also when on', async () => {
+    await openNotifications(true, []);
+    expect(screen.queryByText('Deposit')).toBeNull();
+  });
+});
+
+describe('a per-event switch', () => {
+  test('moves at once, sends the boolean, then reloads the store’s list', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    servers.app
+      .onPatch('v2/notification/info/1/')
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    servers.answer('app GET v2/notification/info/', [200, { data: [] }]);
+    await openNotifications(true);
+
+    await fireEvent(switchOf('Deposit'), 'valueChange', false);
+    expect(switchOf('Deposit').props.value).toBe(false);
+    // A second flip while the first is on its way is ignored.
+    await fireEvent(switchOf('Deposit'), 'valueChange', true);
+    expect(switchOf('Deposit').props.value).toBe(false);
+
+    await waitFor(() => expect(servers.app.history.patch).toHaveLength(1));
+    await act(async () => answer([200, { data: {} }]));
+    await waitFor(() => expect(servers.requests()).toContain('app GET v2/notification/info/'));
+    const patches = servers.sent().filter((r) => r.config.method === 'patch');
+    expect(patches.map((r) => JSON.parse(r.config.data))).toEqual([{ should_notify: false }]);
+  });
+
+  test('a refused change puts the switch back and shows its error once', async () => {
+    servers.answer('app PATCH v2/notification/info/3/', [400, { error: true, message: ['X'] }]);
+    servers.answer('app GET v2/notification/info/', [500]);
+    await openNotifications(true);
+    await fireEvent(switchOf('Withdraw'), 'valueChange', true);
+    await waitFor(() => expect(switchOf('Withdraw').props.value).toBe(false));
+    expect(await screen.findAllByText('Something went wrong')).toHaveLength(1);
+  });
+
+  test('a list reaching the store while the screen is open shows at the next opening', async () => {
+    const { store, navigation } = await openNotifications(true);
+    await act(async () => {
+      store.dispatch({
+        type: 'user/getNotificationSettings/fulfilled',
+        payload: [setting(9, 'on_strategy_error', 'portfolio_group')],
+      });
+    });
+    expect(screen.queryByText('Warnings and errors')).toBeNull();
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.navigate('SETTINGS_TAB', { screen: 'NOTIFICATION_SETTINGS' }));
+    expect(await screen.findByText('Warnings and errors')).toBeTruthy();
+  });
+});
