@@ -12,7 +12,6 @@ import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
 import { ScreenLoading } from '../../../components/ScreenLoading';
 import { Text } from '../../../components/Text';
-import { toFixed } from '../../../services/formatters';
 import { colorSchemes, palette, type ColorScheme } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
 import { typography } from '../../../theme/typography';
@@ -21,6 +20,7 @@ import { FigureRow } from '../components/FigureRow';
 import { HeaderIconButton } from '../components/HeaderIconButton';
 import { primaryIcon } from '../components/primaryIcon';
 import { percentOf, QUALIFIED_PARTNERS_NEEDED } from '../qualification';
+import { RING_TRACK, usdt } from '../referralFigures';
 import { InviterCard } from './components/InviterCard';
 import { useReferralHome } from './useReferralHome';
 
@@ -28,11 +28,6 @@ const PartnersIcon = primaryIcon('people-outline');
 const InvitationsIcon = primaryIcon('mail-outline');
 const RewardsIcon = primaryIcon('wallet-outline');
 const BonusesIcon = primaryIcon('gift-outline');
-
-/** The ring's track in each scheme (the ring itself is the primary colour). */
-export const RING_TRACK = { light: '#d2d2f2', dark: '#363656' } as const;
-
-export const usdt = (value: number | string) => `${toFixed(value, 2)} USDT`;
 
 function HeaderUser({ avatar, username }: { avatar: string | null; username: string }) {
   const styles = useStyles(styling);
