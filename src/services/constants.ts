@@ -21,6 +21,11 @@ export const HCAPTCHA_SITE_KEY =
 export const CAPTCHA_STANDIN_TOKEN =
   process.env.EXPO_PUBLIC_CAPTCHA_STANDIN_TOKEN || '10000000-aaaa-bbbb-cccc-000000000001';
 
+// The longest address the mail standards allow, and a password length no one types by hand;
+// the servers judge everything shorter.
+export const EMAIL_MAX_LENGTH = 254;
+export const PASSWORD_MAX_LENGTH = 128;
+
 export const STORAGE_KEYS = {
   app_theme: '@app_theme',
   access_token: '@access_token',

@@ -18,6 +18,7 @@ import type { SharedAuthNavigation } from './authRoutes';
 import { useCaptchaGate } from '../../hooks/useCaptchaGate';
 import { useErrorTexts } from '../../hooks/useErrorTexts';
 import { Text } from '../../components/Text';
+import { EMAIL_MAX_LENGTH } from '../../services/constants';
 
 export default function RecoveryEmailScreen() {
   const { t } = useTranslation('screen');
@@ -62,6 +63,7 @@ export default function RecoveryEmailScreen() {
             placeholder={t('password_recovery.step_one.form.field.email.placeholder')}
             inputMode="email"
             keyboardType="email-address"
+            maxLength={EMAIL_MAX_LENGTH}
             readOnly={!editable}
             autoFocus
             lastChild

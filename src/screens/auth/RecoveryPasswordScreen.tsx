@@ -16,6 +16,7 @@ import { useStyles } from '../../theme/useStyles';
 import type { SharedAuthNavigation, SharedAuthParamList } from './authRoutes';
 import { useErrorTexts } from '../../hooks/useErrorTexts';
 import { Text } from '../../components/Text';
+import { PASSWORD_MAX_LENGTH } from '../../services/constants';
 
 /**
  * Where a finished recovery goes: the settings home in the settings stack, a fresh sign-in in the
@@ -76,12 +77,14 @@ export default function RecoveryPasswordScreen() {
           onChangeText={setPassword}
           placeholder={t('password_recovery.step_three.form.field.new_password.placeholder')}
           secureTextEntry
+          maxLength={PASSWORD_MAX_LENGTH}
         />
         <ListItemTextInput
           value={confirmPassword}
           onChangeText={setConfirmPassword}
           placeholder={t('password_recovery.step_three.form.field.confirm_password.placeholder')}
           secureTextEntry
+          maxLength={PASSWORD_MAX_LENGTH}
           lastChild
         />
       </List>

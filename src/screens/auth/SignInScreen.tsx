@@ -24,6 +24,7 @@ import { appendCachedEmail, isEmailCached, readCachedEmails } from './cachedEmai
 import { useCaptchaGate } from '../../hooks/useCaptchaGate';
 import { useErrorTexts } from '../../hooks/useErrorTexts';
 import { Text } from '../../components/Text';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../../services/constants';
 
 export default function SignInScreen() {
   const { t } = useTranslation(['screen', 'common']);
@@ -114,6 +115,7 @@ export default function SignInScreen() {
           placeholder={t('sign_in.form.field.email.placeholder')}
           inputMode="email"
           keyboardType="email-address"
+          maxLength={EMAIL_MAX_LENGTH}
           autoFocus
           TextInputComponentRight={
             savedEmails.length > 0 ? (
@@ -133,11 +135,16 @@ export default function SignInScreen() {
           onChangeText={setPassword}
           placeholder={t('sign_in.form.field.password.placeholder')}
           secureTextEntry={!isPasswordShown}
+          maxLength={PASSWORD_MAX_LENGTH}
           lastChild
           TextInputComponentRight={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={isPasswordShown ? 'Hide password' : 'Show password'}
+              accessibilityLabel={t(
+                isPasswordShown
+                  ? 'sign_in.form.field.password.hide'
+                  : 'sign_in.form.field.password.show',
+              )}
               onPress={() => setIsPasswordShown((shown) => !shown)}
               hitSlop={8}
               style={({ pressed }) => pressed && styles.pressed}

@@ -11,7 +11,7 @@ import { List } from '../../components/List';
 import { ListItem } from '../../components/ListItem';
 import { ListItemTextInput } from '../../components/ListItemTextInput';
 import { PageFrame } from '../../components/PageFrame';
-import { URL_DOCS } from '../../services/constants';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH, URL_DOCS } from '../../services/constants';
 import { storeSignIn } from '../../store/session';
 import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
@@ -107,6 +107,7 @@ export default function SignUpEmailPasswordScreen() {
             placeholder={t('sign_up_email_password.form.field.email.placeholder')}
             inputMode="email"
             keyboardType="email-address"
+            maxLength={EMAIL_MAX_LENGTH}
             autoFocus
           />
           <ListItemTextInput
@@ -114,6 +115,7 @@ export default function SignUpEmailPasswordScreen() {
             onChangeText={setPassword}
             placeholder={t('sign_up_email_password.form.field.password.placeholder')}
             secureTextEntry
+            maxLength={PASSWORD_MAX_LENGTH}
             lastChild
           />
         </List>
