@@ -18,13 +18,13 @@ export type AppTabParamList = {
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-// Each tab's stack is a chunk of its own, so the first bundle stays the same size as tabs grow.
-// Keep these the only imports of the tab navigators.
-const PortfolioTabNavigator = lazyScreen(
-  () => import('../screens/portfolio/PortfolioTabNavigator'),
-);
-const ReferralTabNavigator = lazyScreen(() => import('../screens/referral/ReferralTabNavigator'));
-const SettingsTabNavigator = lazyScreen(() => import('../screens/settings/SettingsTabNavigator'));
+// Each tab's stack loads on its first show, in the chunk of everything after the first screen
+// (lazyParts.ts), so the first bundle stays the same size as the tabs grow. Keep these the only
+// imports of the tab navigators.
+const parts = () => import('./lazyParts');
+const PortfolioTabNavigator = lazyScreen(() => parts().then((m) => m.PortfolioTabNavigator));
+const ReferralTabNavigator = lazyScreen(() => parts().then((m) => m.ReferralTabNavigator));
+const SettingsTabNavigator = lazyScreen(() => parts().then((m) => m.SettingsTabNavigator));
 
 /** Fetches the first tab's code ahead, e.g. during the splash when a stored session exists. */
 export const preloadFirstTab = PortfolioTabNavigator.preload;

@@ -1,7 +1,6 @@
-// Every sheet component, fetched as one chunk on the first show (or when the app is idle). One
-// chunk on purpose: the web build moves code that two lazy chunks share into a chunk loaded at
-// start, so sheets in chunks of their own would bring the sheet library's animation code back
-// into the first bundle. Add one export line per sheet; the registry picks it by name.
+// Every sheet component, loaded on the first show (or when the app is idle) in the chunk of
+// everything after the first screen (src/app/lazyParts.ts). Add one export line per sheet; the
+// registry picks it by name. Import sheet components nowhere else.
 export { ActionSheetInfo } from './ActionSheetInfo';
 export { ActionSheetNicknameAlert } from './ActionSheetNicknameAlert';
 export { ActionSheetPicker } from './ActionSheetPicker';

@@ -53,7 +53,8 @@ declare module 'react-native-actions-sheet' {
   }
 }
 
-const sheets = () => import('./sheetComponents');
+// The sheets come in the chunk of everything after the first screen (src/app/lazyParts.ts).
+const sheets = () => import('../app/lazyParts');
 
 registerLazySheet(SHEET_IDS.picker, () => sheets().then((m) => m.ActionSheetPicker));
 registerLazySheet(SHEET_IDS.status, () => sheets().then((m) => m.ActionSheetStatus));

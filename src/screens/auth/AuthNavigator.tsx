@@ -21,7 +21,7 @@ import SignInScreen from './SignInScreen';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Only the sign-in ships in the first bundle; the other steps load on the way to them.
-const steps = () => import('./authSteps');
+const steps = () => import('../../app/lazyParts');
 const RecoveryCodeScreen = lazyScreen(() => steps().then((m) => m.RecoveryCodeScreen));
 const RecoveryEmailScreen = lazyScreen(() => steps().then((m) => m.RecoveryEmailScreen));
 const RecoveryPasswordScreen = lazyScreen(() => steps().then((m) => m.RecoveryPasswordScreen));

@@ -1,6 +1,5 @@
-// The auth steps after sign-in, fetched as one chunk on the way to the first of them. One chunk on
-// purpose: code that two lazy chunks share moves to a chunk loaded at start, and these steps
-// share their forms.
+// The auth steps after sign-in, loaded on the way to the first of them in the chunk of everything
+// after the first screen (src/app/lazyParts.ts).
 export { default as RecoveryCodeScreen } from './RecoveryCodeScreen';
 export { default as RecoveryEmailScreen } from './RecoveryEmailScreen';
 export { default as RecoveryPasswordScreen } from './RecoveryPasswordScreen';
