@@ -81,7 +81,7 @@ export function fakeServers(answers: Answers = {}): FakeServers {
  * servers (answering `answers`); after it, the real adapters back. The returned object always
  * stands for the running test's fakes.
  */
-export function useFakeServers(answers?: Answers): FakeServers {
+export function setUpFakeServers(answers?: Answers): FakeServers {
   let current: FakeServers | undefined;
   beforeEach(async () => {
     await AsyncStorage.clear();

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { SheetManager } from '../../sheets/sheetRegistry';
 
-import { fakeServers, type FakeServers } from '../../test/servers';
+import { setUpFakeServers } from '../../test/servers';
 
 import { Text } from '../../components/Text';
 import { userInitialState } from '../../store/user/userSlice';
@@ -16,7 +15,7 @@ import RecoveryPasswordScreen from './RecoveryPasswordScreen';
 import { TEST_CAPTCHA_TOKEN, hcaptchaFake } from '../../test/hcaptchaFake';
 import { renderAuthNavigator, renderWithAuthProviders } from '../../test/renderAuthStack';
 
-let servers: FakeServers;
+const servers = setUpFakeServers();
 const requests = (path: string) =>
   servers.auth.history.post.filter((request) => request.url === path);
 const body = (request: { data?: string }) => JSON.parse(request.data ?? '{}');
@@ -54,8 +53,6 @@ function SettingsStack() {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  servers = fakeServers();
   servers.auth.onPost('v1/user/recovery_email/').reply(200, { data: null });
   servers.auth.onPost('v1/user/check_verification_code/').reply(200, { data: null });
   servers.auth.onPost('v1/user/password_recovery/').reply(200, { data: null });
@@ -63,7 +60,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  servers.restore();
   jest.restoreAllMocks();
 });
 

@@ -2,36 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeServers, storeTokens, type FakeServers } from '../../test/servers';
+import { setUpFakeServers, storeTokens } from '../../test/servers';
 import { STORAGE_KEYS } from '../../services/constants';
 import { storage } from '../../services/storage';
 import { SheetManager } from '../../sheets/sheetRegistry';
 
 import { TEST_CAPTCHA_TOKEN, hcaptchaFake } from '../../test/hcaptchaFake';
 import { lastDialog, renderAuthNavigator } from '../../test/renderAuthStack';
+import { userInfoRecord } from '../../test/serverRecords';
 
 const EMAIL = 'Fresh@Kavlo.example';
 const TOKENS = { access: 'access-token-1', refresh: 'refresh-token-1' };
 
-let servers: FakeServers;
+const servers = setUpFakeServers();
 
-function userInfo(overrides: Record<string, unknown> = {}) {
-  return {
-    id: 7,
-    uid: 'U7',
-    email: 'fresh@kavlo.example',
-    username: 'fresh',
-    avatar: '',
-    referral_code: 'fresh7',
-    referral_id: 1,
-    wallet_address: '',
-    tz: 'UTC',
-    links: { telegram: '', instagram: '', twitter: '', youtube: '', rutube: '' },
-    is_check_email: false,
-    is_active: true,
-    ...overrides,
-  };
-}
+// The account of the sign-ins below, its e-mail address not yet confirmed.
+const userInfo = (overrides: Record<string, unknown> = {}) =>
+  userInfoRecord({ id: 7, email: 'fresh@kavlo.example', is_check_email: false, ...overrides });
 
 function answerSession(info = userInfo()) {
   servers.auth.onGet('v1/user/info/').reply(200, { data: info });
@@ -52,14 +39,11 @@ async function signIn(email = EMAIL, password = 'DemoPass123') {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   await storeTokens(null, null);
-  servers = fakeServers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  servers.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

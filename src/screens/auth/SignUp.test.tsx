@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeServers, storeTokens, type FakeServers } from '../../test/servers';
+import { setUpFakeServers, storeTokens } from '../../test/servers';
 
 import { STORAGE_KEYS, buildInvitationLink } from '../../services/constants';
 import { storage } from '../../services/storage';
@@ -13,7 +13,7 @@ import { lastDialog, renderAuthNavigator } from '../../test/renderAuthStack';
 const TOKENS = { access: 'new-access', refresh: 'new-refresh' };
 const INVITER = { uid: 'U2027', username: 'inviter', avatar: '' };
 
-let servers: FakeServers;
+const servers = setUpFakeServers();
 const requests = (path: string) =>
   servers.auth.history.post.filter((request) => request.url === path);
 const body = (request: { data?: string }) => JSON.parse(request.data ?? '{}');
@@ -21,14 +21,11 @@ const storedTokens = () =>
   Promise.all([storage.get(STORAGE_KEYS.access_token), storage.get(STORAGE_KEYS.refresh_token)]);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   await storeTokens(null, null);
-  servers = fakeServers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  servers.restore();
   jest.restoreAllMocks();
 });
 

@@ -1,25 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeServers, type FakeServers } from '../../test/servers';
+import { setUpFakeServers } from '../../test/servers';
 import { renderAuthNavigator } from '../../test/renderAuthStack';
 
 const EMAIL = 'Someone@Kavlo.example';
 
-let servers: FakeServers;
+const servers = setUpFakeServers();
 const resends = () =>
   servers.auth.history.post.filter((request) => request.url === 'v1/resend_email/');
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  servers = fakeServers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  servers.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
