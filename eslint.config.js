@@ -69,4 +69,59 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Icons come from the kit's Ionicons, which ships only the glyphs the app uses.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/Ionicons.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Use Ionicons from src/components/Ionicons (add new glyphs to ioniconGlyphs.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app's architecture: no import cycles (the lazy chunks' dynamic imports excepted), and
+    // the console only through the development logger, which keeps secrets and release builds out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/devLog.ts'],
+    rules: {
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      'no-console': 'error',
+    },
+  },
+  {
+    // Screens reach the servers through the api facade and stored values through the store and
+    // the session module; test doubles stay in tests.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/screens',
+              from: ['./src/api/{client,http}.ts', './src/services/storage*.ts'],
+              message:
+                'Screens call the api facade (src/api) and read stored values through the store or the session module.',
+            },
+            {
+              target: './src',
+              from: './src/test',
+              message: 'Test doubles are for tests only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,5 +1,5 @@
 // The signed-in app: three tabs, each holding its own stack.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../components/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import * as Haptics from 'expo-haptics';
 import type { ComponentProps } from 'react';

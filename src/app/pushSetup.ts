@@ -1,11 +1,10 @@
 // Push set-up for the signed-in user and the reactions to the push service's state changes.
-import * as Device from 'expo-device';
-
 import { api } from '../api';
 import { getLanguage } from '../services/i18n';
 import { push } from '../services/push';
 import { actions } from '../store/actions';
 import { selectors } from '../store/selectors';
+import { currentDevice } from './deviceFacts';
 import type { AppThunk } from './startUp';
 
 export const PUSH_SETUP_DELAY_MS = 3000;
@@ -27,11 +26,6 @@ export function permissionFlow({ osName, apiLevel }: DeviceFacts): PermissionFlo
   if (osName === 'Android') return apiLevel != null && apiLevel < 33 ? 'android-legacy' : 'android';
   return 'none';
 }
-
-const currentDevice = (): DeviceFacts => ({
-  osName: Device.osName,
-  apiLevel: Device.platformApiLevel,
-});
 
 /**
  * Asks the application server to refresh the notification subscriptions a moment after the push

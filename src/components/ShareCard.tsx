@@ -1,6 +1,6 @@
 // The picture card of the share sheets (a strategy, a day's profit, the referral qualification)
 // and its share button. The card alone is captured, so the picture sent looks like the card.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './Ionicons';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image as PlainImage, StyleSheet, View, type ImageSourcePropType } from 'react-native';

@@ -1,6 +1,6 @@
 // The row of five buttons from a profile to the user's pages on the social services. A button
 // whose link is missing or unusable is disabled.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './Ionicons';
 import { memo, useMemo, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './Ionicons';
 import type { ComponentProps } from 'react';
 
 import { MAX_FONT_SIZE_MULTIPLIER } from '../theme/typography';

@@ -1,6 +1,6 @@
 // Warns Bybit users whose account is not a unified trading account: the exchange is dropping API
 // access for the standard account.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Ionicons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 // The portfolio's header parts: the "Exchange" button, the exchange picker and the two icons.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PRESSED_OPACITY } from '../../../components/kitTypes';

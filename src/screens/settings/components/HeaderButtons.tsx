@@ -1,6 +1,6 @@
 // The header controls of the settings screens: a text link and an icon, both in the primary
 // colour and dimmed while pressed.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
