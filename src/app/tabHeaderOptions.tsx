@@ -35,6 +35,8 @@ export function useTabHeaderOptions(): NativeStackNavigationOptions {
         color: colors.glyphs.primary,
       },
       headerBackTitle: backTitle,
+      // The label shows beside the arrow wherever the platform draws one (Android draws none).
+      headerBackButtonDisplayMode: 'default',
       headerBackTitleStyle: {
         fontFamily: typography.font_regular.fontFamily,
         fontSize: typography.font_size_16,
