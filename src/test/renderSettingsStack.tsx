@@ -3,12 +3,17 @@
 // (as the root navigator does). The test gets the navigation handle; both servers are answered by
 // the fake in servers.ts.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { Text } from '../components/Text';
 
+import type { SettingsStackParamList } from '../screens/settings/settingsRoutes';
 import SettingsTabNavigator from '../screens/settings/SettingsTabNavigator';
 import { useAppSelector } from '../store/hooks';
 import { selectors } from '../store/selectors';
@@ -17,7 +22,12 @@ import type { ColorScheme } from '../theme/palette';
 import { makeSignedInState } from './factories';
 import { renderWithProviders } from './renderWithProviders';
 
-const Tab = createBottomTabNavigator();
+export type SettingsTestTabs = {
+  PORTFOLIO_TAB: undefined;
+  SETTINGS_TAB: NavigatorScreenParams<SettingsStackParamList>;
+};
+
+const Tab = createBottomTabNavigator<SettingsTestTabs>();
 const PortfolioStack = createNativeStackNavigator();
 
 function PortfolioStandIn() {
@@ -57,7 +67,7 @@ export async function renderSettingsStack({
   preloadedState = makeSignedInState(),
   scheme = 'light',
 }: RenderSettingsStackOptions = {}) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<SettingsTestTabs>();
   const result = await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <SignedInTabs />

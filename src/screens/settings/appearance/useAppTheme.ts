@@ -3,17 +3,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
 
-import { key, storage } from '../../../services/storage';
+import { readAppTheme, saveAppTheme } from '../../../store/preferences';
 import { toColorScheme, type ColorScheme } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
 
 /** `undefined` until the stored value has been read; `null` for the system's scheme. */
 export type ThemeChoice = ColorScheme | null | undefined;
-
-export async function getStoredAppTheme(): Promise<ColorScheme | null> {
-  const stored = await storage.get(key.app_theme);
-  return stored === 'light' || stored === 'dark' ? stored : null;
-}
 
 export function useAppTheme() {
   const { setTheme } = useTheme();
@@ -21,7 +16,7 @@ export function useAppTheme() {
 
   useEffect(() => {
     let mounted = true;
-    void getStoredAppTheme().then((stored) => {
+    void readAppTheme().then((stored) => {
       // A tap that came before the read wins.
       if (mounted) setChoice((current) => (current === undefined ? stored : current));
     });
@@ -32,13 +27,8 @@ export function useAppTheme() {
 
   const setAppTheme = useCallback(
     (scheme: ColorScheme | null) => {
-      if (scheme) {
-        storage.save(key.app_theme, scheme);
-        setTheme(scheme);
-      } else {
-        void storage.remove(key.app_theme);
-        setTheme(toColorScheme(Appearance.getColorScheme()));
-      }
+      saveAppTheme(scheme);
+      setTheme(scheme ?? toColorScheme(Appearance.getColorScheme()));
       setChoice(scheme);
     },
     [setTheme],

@@ -9,10 +9,13 @@ import { useToast } from 'react-native-toast-notifications';
 import { openAppSettings } from '../../../services/appSettings';
 import { openExternal } from '../../../services/externalLinks';
 import { getLanguage, LANGUAGES } from '../../../services/i18n';
-import { key, storage } from '../../../services/storage';
 import { SHEET_IDS, SheetManager } from '../../../sheets/sheetRegistry';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  markNicknameReminderOffered,
+  wasNicknameReminderOffered,
+} from '../../../store/preferences';
 import { selectors } from '../../../store/selectors';
 import type { SettingsNavigation } from '../settingsRoutes';
 import { SUPPORT_URL } from '../settingsLinks';
@@ -37,9 +40,9 @@ function useNicknameReminder(navigation: SettingsNavigation) {
     const name = username;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
-    void storage.get<boolean>(key.nickname_alert_shown).then((shown) => {
-      if (!mounted || shown === true || !isGeneratedNickname(name)) return;
-      storage.save(key.nickname_alert_shown, true);
+    void wasNicknameReminderOffered().then((offered) => {
+      if (!mounted || offered || !isGeneratedNickname(name)) return;
+      markNicknameReminderOffered();
       timer = setTimeout(() => {
         void SheetManager.show(SHEET_IDS.nicknameAlert, { payload: { navigation } });
       }, NICKNAME_REMINDER_DELAY_MS);

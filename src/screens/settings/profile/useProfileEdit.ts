@@ -3,7 +3,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
@@ -35,8 +35,18 @@ export function useProfileEdit() {
   const toast = useToast();
   const errorTexts = useErrorTexts();
   const { t } = useTranslation(['screen', 'common']);
-  const { theme } = useTheme();
+  const { theme, colors } = useTheme();
   const { showActionSheetWithOptions } = useActionSheet();
+  // iOS draws its own sheet in the scheme given; Android and the browser draw this one.
+  const sheetStyle = useMemo(
+    () => ({
+      userInterfaceStyle: theme,
+      containerStyle: { backgroundColor: colors.bg.level_1 },
+      textStyle: { color: colors.glyphs.primary },
+      messageTextStyle: { color: colors.glyphs.secondary },
+    }),
+    [theme, colors],
+  );
   const info = useAppSelector(selectors.user.selectUserInfo);
 
   const [form, setForm] = useState<ProfileForm>(() => ({
@@ -108,14 +118,14 @@ export function useProfileEdit() {
           t('common:cancel'),
         ],
         cancelButtonIndex: 2,
-        userInterfaceStyle: theme,
+        ...sheetStyle,
       },
       (index) => {
         if (index === 0) void uploadFrom('gallery');
         else if (index === 1) void uploadFrom('camera');
       },
     );
-  }, [showActionSheetWithOptions, t, theme, uploadFrom]);
+  }, [showActionSheetWithOptions, t, sheetStyle, uploadFrom]);
 
   const signOut = useCallback(async () => {
     if (signingOutRef.current) return;
@@ -142,13 +152,13 @@ export function useProfileEdit() {
         options: [t('screen:log_out'), t('common:cancel')],
         destructiveButtonIndex: 0,
         cancelButtonIndex: 1,
-        userInterfaceStyle: theme,
+        ...sheetStyle,
       },
       (index) => {
         if (index === 0) void signOut();
       },
     );
-  }, [showActionSheetWithOptions, signOut, t, theme]);
+  }, [showActionSheetWithOptions, signOut, t, sheetStyle]);
 
   return {
     navigation,
