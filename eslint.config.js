@@ -89,18 +89,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's architecture: no import cycles (the lazy chunks' dynamic imports excepted), and
-    // the console only through the development logger, which keeps secrets and release builds out.
+    // No import cycles; the lazy chunks' dynamic imports are loaded after start and do not count.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/services/devLog.ts'],
     rules: {
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
-      'no-console': 'error',
     },
   },
   {
-    // Screens reach the servers through the api facade and stored values through the store and
-    // the session module; test doubles stay in tests.
+    // The console only through the development logger, which keeps it out of release builds.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/devLog.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Screens and their hooks reach the servers through the api facade, and what a screen draws
+    // reads stored values through its hook, the store or the session module; test doubles stay
+    // in tests.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
@@ -109,14 +113,20 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: './src/screens',
-              from: ['./src/api/{client,http}.ts', './src/services/storage*.ts'],
+              target: './src/screens/**',
+              from: ['./src/api/{client,http}.ts'],
               message:
-                'Screens call the api facade (src/api) and read stored values through the store or the session module.',
+                'Screens call the api facade (src/api/index.ts), the only user of the clients.',
             },
             {
-              target: './src',
-              from: './src/test',
+              target: './src/screens/**/*.tsx',
+              from: ['./src/services/storage*.ts'],
+              message:
+                'Components read stored values through their hook, the store or the session module.',
+            },
+            {
+              target: './src/**',
+              from: ['./src/test/**'],
               message: 'Test doubles are for tests only.',
             },
           ],

@@ -13,6 +13,7 @@ import {
 } from 'axios';
 
 import { URL_APP, URL_AUTH } from '../services/constants';
+import { devLog } from '../services/devLog';
 import { deviceHeaders } from './deviceHeaders';
 import { bareEnvelope, isEnvelope, toFailure } from './envelope';
 import type { ApiFailure, ApiResponse, ApiSuccess, TokenPair } from './types';
@@ -80,7 +81,7 @@ function logFailure(config: AxiosRequestConfig | undefined, status: number | und
   if (!__DEV__) return;
   const method = (config?.method ?? 'get').toUpperCase();
   const path = (config?.url ?? '').split('?')[0];
-  console.warn(`api: ${method} ${path} ${status ?? 'no answer'}`);
+  devLog.warn(`api: ${method} ${path} ${status ?? 'no answer'}`);
 }
 
 // ---------------------------------------------------------------------------------------------

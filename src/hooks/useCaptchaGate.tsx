@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { Captcha, type CaptchaHandle, type CaptchaMessage } from '../services/captcha';
 import { HCAPTCHA_SITE_KEY } from '../services/constants';
+import { devLog } from '../services/devLog';
 import { getLanguage } from '../services/i18n';
 import { palette } from '../theme/palette';
 import { colorSchemes, useTheme } from '../theme/ThemeContext';
@@ -32,7 +33,7 @@ export function useCaptchaGate({ onToken, clearErrors }: CaptchaGateOptions) {
       return;
     }
     if (message === 'open') {
-      console.log('Visual challenge opened');
+      devLog.info('Visual challenge opened');
       return;
     }
     ref.current?.hide();

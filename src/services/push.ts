@@ -3,6 +3,8 @@
 // swallow their errors, queries answer false, and nothing is sent before a successful initialise.
 import { OneSignal } from 'react-native-onesignal';
 
+import { devLog } from './devLog';
+
 export type PushListener = (value: boolean) => void;
 
 export interface PushService {
@@ -28,7 +30,7 @@ export interface PushService {
 let initialized = false;
 
 function warn(call: string): void {
-  if (__DEV__) console.warn(`push: ${call} failed`);
+  devLog.warn(`push: ${call} failed`);
 }
 
 function guard(call: string, run: () => void): void {
