@@ -67,9 +67,9 @@ test('leaving the e-mail check while a token refresh is held back ends the sessi
   await page.getByRole('alert').getByRole('button', { name: 'Cancel' }).click();
   await page.getByText(/New code in \d+ seconds/).waitFor(WAIT);
 
-  // The access token runs out and the refresh answer is held back.
+  // The access token runs out; the refresh rotates the pair on the server, its answer held back.
   await demoServer.expireTokens();
-  await demoServer.delay('auth', 'v1/user/token_refresh/', -1);
+  await demoServer.delay('auth', 'v1/user/token_refresh/', -1, { afterHandling: true });
   await shown(page.getByTestId('code-input')).fill('123456');
   await button(page, 'Continue').click();
   const refreshSeen = Date.now() + 10000;

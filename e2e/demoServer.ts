@@ -101,9 +101,16 @@ export const demoServer = {
   /** The next `count` requests to the path answer `status` (401, 418, 500, a non-JSON body...). */
   fail: (rule: FailRule) => call<null>('POST', '/__test/fail', rule),
 
-  /** Answers to the path wait `ms`; -1 stalls them until a reset; 0 removes the delay. */
-  delay: (server: DemoServerName, path: string, ms: number) =>
-    call<null>('POST', '/__test/delay', { server, path, ms }),
+  /**
+   * Answers to the path wait `ms`; -1 stalls them until a reset; 0 removes the delay. With
+   * `afterHandling` the request is handled first and only its answer is held back.
+   */
+  delay: (
+    server: DemoServerName,
+    path: string,
+    ms: number,
+    options: { afterHandling?: boolean } = {},
+  ) => call<null>('POST', '/__test/delay', { server, path, ms, ...options }),
 
   /** The server's ping answers 503 while down. */
   pingDown: (server: DemoServerName, down = true) =>

@@ -118,6 +118,15 @@ function build(
       }
     });
 
+    // A delay "after handling" holds an answer whose work is done (a rotated token pair, say).
+    scope.addHook('onSend', async (req, _reply, payload) => {
+      const path = pathOf(req);
+      if (opts.testMode && req.method !== 'OPTIONS' && !path.startsWith('/__test/')) {
+        await control.delayFor(name, path, true);
+      }
+      return payload;
+    });
+
     scope.addHook('onResponse', async (req, reply) => {
       const entry = (req as FastifyRequest & { logEntry?: { status: number | null } }).logEntry;
       if (entry) entry.status = reply.statusCode;

@@ -202,6 +202,40 @@ describe('test endpoints', () => {
     expect((await stalled).status).toBe(200);
   });
 
+  test('a stall after handling holds an answer whose work is already done', async () => {
+    const pair = await client.signIn();
+    await client.auth('POST', '/__test/delay', {
+      server: 'auth',
+      path: 'v1/user/token_refresh/',
+      ms: -1,
+      afterHandling: true,
+    });
+    let settled = false;
+    const held = client
+      .auth('POST', 'v1/user/token_refresh/', { refresh: pair.refresh }, { token: null })
+      .then((r) => {
+        settled = true;
+        return r;
+      });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(settled).toBe(false);
+    // Rotated already: the old refresh token no longer logs out.
+    expect((await client.auth('POST', 'v1/user/logout/', { refresh: pair.refresh })).status).toBe(
+      400,
+    );
+    await client.auth('POST', '/__test/delay', {
+      server: 'auth',
+      path: 'v1/user/token_refresh/',
+      ms: 0,
+    });
+    const answer = await held;
+    expect(answer.status).toBe(200);
+    expect(
+      (await client.auth('POST', 'v1/user/logout/', { refresh: answer.body.data.token.refresh }))
+        .status,
+    ).toBe(200);
+  });
+
   test('ping-down takes one server down and up again', async () => {
     await client.auth('POST', '/__test/ping-down', { server: 'app', down: true });
     expect((await client.app('GET', 'ping/')).status).toBe(503);
@@ -244,6 +278,7 @@ describe('test endpoints', () => {
     ['/__test/fail', { server: 'web', path: 'ping/', status: 500 }],
     ['/__test/fail', { server: 'app', path: 'ping/', status: 'x' }],
     ['/__test/delay', { server: 'app', path: '', ms: 10 }],
+    ['/__test/delay', { server: 'app', path: 'v1/coins/', ms: 10, afterHandling: 'yes' }],
     ['/__test/ping-down', { server: 'app', down: 'yes' }],
   ])('%s refuses %j', async (path, body) => {
     expect((await client.app('POST', path, body)).status).toBe(400);

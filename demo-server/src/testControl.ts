@@ -31,6 +31,8 @@ interface DelayRule {
   server: ServerName;
   path: string;
   ms: number;
+  /** Held after the handler ran (its effects, a token rotation say, happened) instead of before. */
+  afterHandling: boolean;
 }
 
 const MAX_LOG = 5000;
@@ -88,8 +90,10 @@ export class TestControl {
     return entry;
   }
 
-  async delayFor(server: ServerName, path: string): Promise<void> {
-    const rule = this.delays.find((d) => d.server === server && pathMatches(d.path, path));
+  async delayFor(server: ServerName, path: string, afterHandling = false): Promise<void> {
+    const rule = this.delays.find(
+      (d) => d.server === server && d.afterHandling === afterHandling && pathMatches(d.path, path),
+    );
     if (!rule) return;
     if (rule.ms < 0) {
       await new Promise<void>((resolve) => this.stalls.add(resolve));
@@ -176,8 +180,11 @@ export class TestControl {
       const server = readServer(body.server);
       const path = normalizePath(body.path);
       const ms = readWhole(body.ms, null, -1, 600000);
+      if (body.afterHandling !== undefined && typeof body.afterHandling !== 'boolean')
+        throw badRequest('VALUE_INVALID');
+      const afterHandling = body.afterHandling === true;
       this.delays = this.delays.filter((d) => !(d.server === server && d.path === path));
-      if (ms !== 0) this.delays.push({ server, path, ms });
+      if (ms !== 0) this.delays.push({ server, path, ms, afterHandling });
       else this.releaseStalls();
       return ok(null);
     });
