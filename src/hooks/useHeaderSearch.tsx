@@ -1,4 +1,5 @@
-// The search bar of a stack screen's header (iOS and Android draw it natively).
+// The search bar of a stack screen's header (iOS and Android draw it natively). The browser
+// variant shares this file's extension: Metro picks a platform file per extension.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useLayoutEffect, type ReactNode } from 'react';

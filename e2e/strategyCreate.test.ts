@@ -1,0 +1,207 @@
+// Journeys of strategy creation: Auto from a ready-made grid, Pro with an edited grid, and the
+// import of an asset held on the exchange, against the demo server.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot } from './browser';
+import { DEMO_ACCOUNTS, demoServer } from './demoServer';
+
+const WAIT = { timeout: 20000 };
+
+let browser: Browser;
+let pages: Page[] = [];
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await demoServer.reset();
+});
+afterEach(async () => {
+  await Promise.all(pages.map((page) => page.context().close()));
+  pages = [];
+});
+
+// Screens lower in the stack stay in the page: only what the top screen shows counts.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
+
+async function signIn(colorScheme: 'light' | 'dark' = 'light') {
+  const watched = await openApp(browser, { colorScheme });
+  const { page } = watched;
+  pages.push(page);
+  await page.getByText('Welcome back!').waitFor(WAIT);
+  await shown(page.getByPlaceholder('Email')).fill(DEMO_ACCOUNTS.demo.email);
+  await shown(page.getByPlaceholder('Password')).fill(DEMO_ACCOUNTS.demo.password);
+  await button(page, 'Sign in').click();
+  await page.getByText('Would you like to save your email for faster login?').waitFor(WAIT);
+  await button(page, 'Cancel').click();
+  await shown(page.getByTestId('portfolio-list')).waitFor(WAIT);
+  return watched;
+}
+
+const posts = async (path: string) =>
+  (await demoServer.requests()).filter((r) => r.method === 'POST' && r.path === `/api/${path}`);
+
+async function chooseCoin(page: Page, search: string, pair: string) {
+  await shown(page.getByTestId('portfolio-add')).click();
+  await button(page, 'Set up manually').click();
+  await shown(page.getByPlaceholder('Search')).fill(search);
+  await button(page, new RegExp(`^${pair}`)).click();
+  await shown(page.getByRole('tab', { name: 'Auto' })).waitFor(WAIT);
+}
+
+// A new strategy has no profit yet, so it sits low in the list: scroll down to it as a user would.
+async function findCard(page: Page, pair: string) {
+  const card = shown(page.getByTestId('portfolio-list').getByText(pair, { exact: true })).first();
+  await shown(page.getByTestId('portfolio-list')).waitFor(WAIT);
+  await page.mouse.move(195, 400);
+  for (let i = 0; i < 30 && (await card.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await card.waitFor(WAIT);
+}
+
+test('an Auto strategy from the ready-made grid: the minimum toast first, then its card', async () => {
+  const { page, consoleErrors } = await signIn();
+  await shown(page.getByTestId('portfolio-add')).click();
+  await button(page, 'Set up manually').waitFor(WAIT);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'strategy-add-light');
+  await button(page, 'Set up manually').click();
+  await shown(page.getByRole('tab', { name: 'USDC' })).waitFor(WAIT);
+  assert.equal(await button(page, /^BTC\/USDT/).getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 'strategy-assets-light');
+  await shown(page.getByPlaceholder('Search')).fill('ltc');
+  await button(page, /^LTC\/USDT/).click();
+
+  await shown(page.getByText('Minimum recommended deposit amount 100 USDT')).waitFor(WAIT);
+  await shown(page.getByText('5 USDT', { exact: true })).waitFor(WAIT);
+  await shown(page.getByPlaceholder('Deposit amount')).fill('30');
+  await button(page, 'Create').click();
+  await shown(page.getByText('Minimum deposit amount 100 USDT')).waitFor(WAIT);
+  assert.equal((await posts('v1/strategy/user/')).length, 0);
+
+  await shown(page.getByPlaceholder('Deposit amount')).fill('1000');
+  await shown(page.getByText('50 USDT', { exact: true })).waitFor(WAIT);
+  await button(page, 'Advanced settings').click();
+  await shown(page.getByText('Sideways market (passive)')).waitFor(WAIT);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'strategy-settings-auto-light');
+  await button(page, 'Create').click();
+
+  await findCard(page, 'LTC/USDT');
+  assert.equal(await shown(page.getByRole('button', { name: 'Back' })).count(), 0);
+  assert.equal((await posts('v1/strategy/user/')).length, 1);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a server code shows under the form and the values stay', async () => {
+  const { page } = await signIn();
+  await chooseCoin(page, 'trx', 'TRX/USDT');
+  await demoServer.fail({
+    server: 'app',
+    method: 'POST',
+    path: 'v1/strategy/user/',
+    status: 400,
+    body: { data: null, error: true, message: ['DETAILS_STRATEGY_LIMIT'] },
+  });
+  await shown(page.getByPlaceholder('Deposit amount')).fill('500');
+  await button(page, 'Create').click();
+  await shown(page.getByRole('alert')).first().waitFor(WAIT);
+  assert.notEqual(await shown(page.getByRole('alert')).first().textContent(), '');
+  assert.equal(await shown(page.getByPlaceholder('Deposit amount')).inputValue(), '500');
+  await screenshot(page, 'strategy-settings-error-light');
+});
+
+test('a Pro strategy with a grid edited in the grid editor', async () => {
+  const { page } = await signIn('dark');
+  await chooseCoin(page, 'avax', 'AVAX/USDT');
+  await shown(page.getByRole('tab', { name: 'Pro' })).click();
+  await shown(page.getByPlaceholder('Position amount')).fill('4');
+  await button(page, 'Create').click();
+  await shown(page.getByText('Minimum position amount 5 USDT')).nth(1).waitFor(WAIT);
+  await shown(page.getByPlaceholder('Position amount')).fill('20');
+  await button(page, 'Create').click();
+  await shown(page.getByText('Add a grid configuration')).waitFor(WAIT);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'strategy-settings-pro-dark');
+
+  await button(page, /^Grid configuration/).click();
+  await shown(page.getByText('20 USDT')).waitFor(WAIT);
+  await screenshot(page, 'strategy-grid-view-dark');
+  await button(page, 'Edit').click();
+  await shown(page.getByText('Clear', { exact: true })).waitFor(WAIT);
+  await shown(page.getByText('Edit', { exact: true })).click();
+  await button(page, 'Add').click();
+  await button(page, 'Add').click();
+  await shown(page.getByLabel('Sell 3')).fill('0.5');
+  await button(page, 'Save').click();
+  await shown(page.getByText('Field values: buy, sell, multiplier cannot be less than 1')).waitFor(
+    WAIT,
+  );
+  await screenshot(page, 'strategy-grid-edit-dark');
+  await shown(page.getByLabel('Sell 3')).fill('2');
+  await shown(page.getByLabel('Multiplier 3')).fill('1,5');
+  await button(page, 'Save').click();
+  await shown(page.getByText('30 USDT')).waitFor(WAIT);
+  await button(page, 'Close').click();
+
+  await shown(page.getByText('3 positions')).waitFor(WAIT);
+  await button(page, 'Create').click();
+  await findCard(page, 'AVAX/USDT');
+  assert.equal((await posts('v1/strategy/user/')).length, 1);
+});
+
+test('an asset held on the exchange becomes a strategy', async () => {
+  const { page } = await signIn();
+  await shown(page.getByTestId('portfolio-add')).click();
+  await button(page, 'Import asset').click();
+  await button(page, /^ADA\/USDT/).waitFor(WAIT);
+  assert.equal(await button(page, /^BTC\/USDT/).getAttribute('aria-disabled'), 'true');
+  assert.equal(await button(page, /^DOT\/USDT/).getAttribute('aria-disabled'), 'true');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'strategy-import-assets-light');
+  await button(page, /^ADA\/USDT/).click();
+
+  await shown(page.getByPlaceholder('Average price')).waitFor(WAIT);
+  await button(page, '1520.5 ADA').click();
+  await button(page, /USDT$/).first().click();
+  assert.equal(await shown(page.getByPlaceholder('Deposit amount')).inputValue(), '1520.5');
+  assert.notEqual(await shown(page.getByPlaceholder('Average price')).inputValue(), '');
+  await screenshot(page, 'strategy-import-settings-light');
+  await button(page, 'Import asset').click();
+
+  await findCard(page, 'ADA/USDT');
+  assert.equal((await posts('v1/strategy/import/')).length, 1);
+});
+
+test('the creation screens in the dark scheme', async () => {
+  const { page } = await signIn('dark');
+  await shown(page.getByTestId('portfolio-add')).click();
+  await button(page, 'Set up manually').waitFor(WAIT);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'strategy-add-dark');
+  await button(page, 'Set up manually').click();
+  await shown(page.getByRole('tab', { name: 'USDC' })).waitFor(WAIT);
+  await screenshot(page, 'strategy-assets-dark');
+  await shown(page.getByPlaceholder('Search')).fill('ltc');
+  await button(page, /^LTC\/USDT/).click();
+  await button(page, 'Advanced settings').click();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'strategy-settings-auto-dark');
+  await page.goBack();
+  await page.goBack();
+  await button(page, 'Import asset').click();
+  await button(page, /^ADA\/USDT/).click();
+  await shown(page.getByPlaceholder('Average price')).waitFor(WAIT);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'strategy-import-settings-dark');
+});
