@@ -1,18 +1,23 @@
-// Start-up benchmark: the app's web build against a bare Expo app that renders one screen, side by
-// side in headless Chromium with 4x CPU throttling. Prints the medians and the ratios to the bare app.
+// Start-up benchmark: the app's web build against the default Expo template of the project's SDK
+// (expo-template-default, fetched from the npm registry and built in the same run) and a bare
+// Expo app that renders one screen, side by side in headless Chromium with 4x CPU throttling.
+// Prints the medians and the ratios to the template and to the bare app, then the time from a
+// sheet's show() to the sheet on screen at 1x CPU.
 //
 //   npm run bench            (BENCH_RUNS=9 for more runs; CHROMIUM_PATH to pick a browser)
 //
-// Every run opens a fresh browser context (empty cache) and the two apps alternate, so drift of
-// the machine hits both alike. One discarded warm-up run of each comes first.
+// Every run opens a fresh browser context (empty cache) and the apps alternate, so drift of the
+// machine hits them alike. One discarded warm-up run of each comes first. The entry figures are
+// every script index.html loads at start, gzipped at -9 (as the bundle budget counts them).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { APP_READY_MARK } from '../src/app/readyMark';
+import { buildTemplate, measureSheetShow, templateVersion } from './benchTemplate';
+import { figures, startScripts } from './bundleBudget';
 import { freePort, waitFor } from './localNet';
 import { serveWeb } from './serveWeb';
 
@@ -85,12 +90,13 @@ registerRootComponent(App);
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
 }
 
-function entrySize(buildDir: string): { raw: number; gzip: number; file: string } {
-  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no entry script in ${buildDir}/index.html`);
-  const code = readFileSync(join(buildDir, src));
-  return { raw: code.length, gzip: gzipSync(code).length, file: src };
+function entrySize(buildDir: string): { raw: number; gzip: number } {
+  const scripts = startScripts(buildDir).map((file) => figures(buildDir, file));
+  if (scripts.length === 0) throw new Error(`no script in ${buildDir}/index.html`);
+  return {
+    raw: scripts.reduce((sum, f) => sum + f.raw, 0),
+    gzip: scripts.reduce((sum, f) => sum + f.gzip, 0),
+  };
 }
 
 // CHROMIUM_PATH, else a Chromium on PATH (installed through apt when root), as the journeys do.
@@ -106,26 +112,28 @@ interface Sample {
   ready: number;
 }
 
-async function measure(browser: Browser, url: string): Promise<Sample> {
+// The template sets no ready mark: only its first paint is read.
+async function measure(browser: Browser, url: string, withMark = true): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     await page.goto(url, { waitUntil: 'commit' });
+    const mark = withMark ? APP_READY_MARK : 'first-paint';
     await page.waitForFunction(
-      (mark) =>
-        performance.getEntriesByName(mark).length > 0 &&
+      (name) =>
+        performance.getEntriesByName(name).length > 0 &&
         performance.getEntriesByName('first-paint').length > 0,
-      APP_READY_MARK,
+      mark,
       { timeout: 120000, polling: 50 },
     );
     // Both figures are measured from navigation start (the time origin of the page).
-    return await page.evaluate((mark) => {
+    return await page.evaluate((name) => {
       const first = performance.getEntriesByName('first-paint')[0];
-      const ready = performance.getEntriesByName(mark)[0];
+      const ready = performance.getEntriesByName(name)[0];
       return { firstRender: first.startTime, ready: ready.startTime };
-    }, APP_READY_MARK);
+    }, mark);
   } finally {
     await context.close();
   }
@@ -137,11 +145,11 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-function printTable(rows: [string, string, string, string][]): void {
-  const header: [string, string, string, string] = ['figure', 'app', 'bare app', 'ratio'];
+function printTable(rows: string[][]): void {
+  const header = ['figure', 'app', 'template', 'ratio', 'bare app', 'ratio'];
   const all = [header, ...rows];
   const widths = header.map((_, i) => Math.max(...all.map((r) => r[i].length)));
   const line = (r: string[]) =>
@@ -205,9 +213,15 @@ async function main(): Promise<void> {
       },
     );
 
+    const version = templateVersion();
+    console.log(`Building the default Expo template (expo-template-default@${version})...`);
+    const templateBuild = buildTemplate(version);
+
     const appServer = await serveWeb(appBuild, await freePort());
     const bareServer = await serveWeb(bareBuild, await freePort());
-    servers.push(appServer.server, bareServer.server);
+    const templateServer = await serveWeb(templateBuild, await freePort());
+    servers.push(appServer.server, bareServer.server, templateServer.server);
+    const urls = { app: appServer.url, bare: bareServer.url, template: templateServer.url };
 
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -222,55 +236,77 @@ async function main(): Promise<void> {
         '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
       ],
     });
-    const samples: Record<'app' | 'bare', Sample[]> = { app: [], bare: [] };
+    type Which = keyof typeof urls;
+    const samples: Record<Which, Sample[]> = { app: [], bare: [], template: [] };
+    const sheetSamples: { visible: number; settled: number }[] = [];
     try {
-      await measure(browser, appServer.url);
-      await measure(browser, bareServer.url);
+      await measure(browser, urls.app);
+      await measure(browser, urls.template, false);
+      await measure(browser, urls.bare);
       for (let i = 0; i < runs; i++) {
-        // Alternate which app goes first, so neither always runs right after the other.
-        const order: ('app' | 'bare')[] = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
+        // Alternate the order, so no app always runs right after the same other one.
+        const order: Which[] = i % 2 ? ['template', 'bare', 'app'] : ['app', 'template', 'bare'];
         for (const which of order) {
-          samples[which].push(
-            await measure(browser, which === 'app' ? appServer.url : bareServer.url),
-          );
+          samples[which].push(await measure(browser, urls[which], which !== 'template'));
         }
         process.stdout.write(`run ${i + 1}/${runs} done\n`);
       }
+      console.log('Opening a sheet at 1x CPU...');
+      for (let i = 0; i < runs; i++) sheetSamples.push(await measureSheetShow(browser, urls.app));
     } finally {
       await browser.close();
     }
 
     const appSize = entrySize(appBuild);
+    const templateSize = entrySize(templateBuild);
     const bareSize = entrySize(bareBuild);
-    const fig = (which: 'app' | 'bare', key: keyof Sample) =>
-      median(samples[which].map((s) => s[key]));
+    const fig = (which: Which, key: keyof Sample) => median(samples[which].map((s) => s[key]));
     const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
-    const rows: [string, string, string, string][] = [
-      ['entry JS, raw', kb(appSize.raw), kb(bareSize.raw), ratio(appSize.raw, bareSize.raw)],
-      ['entry JS, gzip', kb(appSize.gzip), kb(bareSize.gzip), ratio(appSize.gzip, bareSize.gzip)],
-      ...(['firstRender', 'ready'] as const).map((key): [string, string, string, string] => [
-        key === 'firstRender' ? 'navigation -> first render' : 'navigation -> app ready',
-        ms(fig('app', key)),
-        ms(fig('bare', key)),
-        ratio(fig('app', key), fig('bare', key)),
-      ]),
+    const sizeRow = (label: string, key: 'raw' | 'gzip') => [
+      label,
+      kb(appSize[key]),
+      kb(templateSize[key]),
+      ratio(appSize[key], templateSize[key]),
+      kb(bareSize[key]),
+      ratio(appSize[key], bareSize[key]),
+    ];
+    // The template has no ready mark: both app figures are set against its first paint.
+    const templatePaint = fig('template', 'firstRender');
+    const timeRow = (label: string, key: keyof Sample) => [
+      label,
+      ms(fig('app', key)),
+      ms(templatePaint),
+      ratio(fig('app', key), templatePaint),
+      ms(fig('bare', key)),
+      ratio(fig('app', key), fig('bare', key)),
+    ];
+    const rows = [
+      sizeRow('entry JS, raw', 'raw'),
+      sizeRow('entry JS, gzip -9', 'gzip'),
+      timeRow('navigation -> first paint', 'firstRender'),
+      timeRow('navigation -> app ready', 'ready'),
     ];
     console.log(
       `\nMedians of ${runs} alternating runs each, headless Chromium, ${CPU_THROTTLING}x CPU throttling.`,
     );
     console.log(
-      'First render = first paint; app ready = the app\'s "' +
+      'App ready = the app\'s "' +
         APP_READY_MARK +
-        '" mark (bare app: its first effect).\n',
+        '" mark (bare app: its first effect); the template column is its first paint.\n',
     );
     printTable(rows);
-    const spread = (which: 'app' | 'bare', k: keyof Sample) => {
+    const spread = (which: Which, k: keyof Sample) => {
       const values = samples[which].map((s) => s[k]);
       return `${ms(Math.min(...values))}-${ms(Math.max(...values))}`;
     };
     console.log(
-      `\nSpread (min-max): first render app ${spread('app', 'firstRender')}, bare ${spread('bare', 'firstRender')}; ` +
+      `\nSpread (min-max): first paint app ${spread('app', 'firstRender')}, template ${spread('template', 'firstRender')}, bare ${spread('bare', 'firstRender')}; ` +
         `app ready app ${spread('app', 'ready')}, bare ${spread('bare', 'ready')}.`,
+    );
+    const sheetFig = (key: 'visible' | 'settled') => ms(median(sheetSamples.map((s) => s[key])));
+    console.log(
+      `Sheet at 1x CPU (press on the sign-in screen's saved e-mails, median of ${runs}): ` +
+        `on screen ${sheetFig('visible')}, slide-in over ${sheetFig('settled')}.`,
     );
   } finally {
     servers.forEach((s) => s.close());

@@ -7,6 +7,9 @@ cd "$(dirname "$0")/.."
 out=${WEB_OUT:-dist}
 key=$( (env | grep '^EXPO_PUBLIC_' || true) | sort | sha1sum | cut -c1-12)
 export METRO_CACHE_DIR="$PWD/node_modules/.cache/metro-$key"
+# WEB_SOURCE_MAPS=1 adds the source maps (the bundle budget reads them to name the packages).
+maps=()
+if [ -n "${WEB_SOURCE_MAPS:-}" ]; then maps=(--source-maps); fi
 
 if [ -n "${BUILD_LOG:-}" ]; then
   : >"$BUILD_LOG"
@@ -18,7 +21,7 @@ if [ -n "${BUILD_LOG:-}" ]; then
   ticker=$!
   trap 'kill "$ticker" 2>/dev/null || true' EXIT
   status=0
-  EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" 2>&1 |
+  EXPO_OFFLINE=1 CI=1 npx expo export -p web "${maps[@]}" --output-dir "$out" 2>&1 |
     tee -a "$BUILD_LOG" |
     grep --line-buffered -E '^(Starting Metro|Web Bundled|Exported|.*[Ee]rror)' |
     sed -u 's/^/  /' || status=$?
@@ -32,7 +35,7 @@ if [ -n "${BUILD_LOG:-}" ]; then
 fi
 
 log=$(mktemp)
-if ! EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" >"$log" 2>&1; then
+if ! EXPO_OFFLINE=1 CI=1 npx expo export -p web "${maps[@]}" --output-dir "$out" >"$log" 2>&1; then
   cat "$log" >&2
   rm -f "$log"
   exit 1
