@@ -106,7 +106,7 @@ export default function ReferralQualificationScreen() {
           accessibilityLabel={tCommon('close')}
           hitSlop={8}
           onPress={() => navigation.goBack()}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
         >
           <Text style={styles.close}>{tCommon('close')}</Text>
         </Pressable>
@@ -249,5 +249,7 @@ const styling = (theme: ColorScheme) => {
       color: colors.primary,
     },
     pressed: { opacity: PRESSED_OPACITY },
+    // The browser's header leaves its side parts at the edge; the phones' headers inset them.
+    closeButton: { marginLeft: Platform.select({ web: 16, default: 0 }) },
   });
 };
