@@ -1,4 +1,4 @@
-import { i18n } from '../services/i18n';
+import { i18n, loadLanguage } from '../services/i18n';
 import { errorTexts } from './errors';
 
 const t = i18n.getFixedT('en', 'error');
@@ -20,7 +20,9 @@ describe('the error presenter', () => {
     expect(errorTexts({ data: 1, error: false, message: ['EMAIL_INVALID'] }, t)).toEqual([]);
   });
 
-  test('the texts follow the language', () => {
+  test('the texts follow the language', async () => {
+    // Only English ships in the first bundle; another language loads on demand.
+    await loadLanguage('ru');
     const ru = i18n.getFixedT('ru', 'error');
     const [text] = errorTexts({ error: true, message: ['EMAIL_INVALID'] }, ru);
     expect(text).not.toBe('Incorrect email');
