@@ -1,18 +1,12 @@
 import Ionicons from '../../components/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import { SheetManager } from '../../sheets/sheetRegistry';
 
-import { api } from '../../api';
 import { Button } from '../../components/Button';
 import { List } from '../../components/List';
 import { ListItemTextInput } from '../../components/ListItemTextInput';
 import { PageFrame } from '../../components/PageFrame';
-import { dialog } from '../../services/dialog';
-import { useAppDispatch } from '../../store/hooks';
-import { loadSession, storeSignIn } from '../../store/session';
 import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
@@ -20,89 +14,30 @@ import { useStyles } from '../../theme/useStyles';
 import { AppIcon } from './AppIcon';
 import { PageHeading } from './PageHeading';
 import type { AuthNavigation } from './authRoutes';
-import { appendCachedEmail, isEmailCached, readCachedEmails } from './cachedEmails';
-import { useCaptchaGate } from '../../hooks/useCaptchaGate';
-import { useErrorTexts } from '../../hooks/useErrorTexts';
+import { useSignIn } from './useSignIn';
 import { Text } from '../../components/Text';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../../services/constants';
 
 export default function SignInScreen() {
-  const { t } = useTranslation(['screen', 'common']);
+  const { t } = useTranslation('screen');
   const { theme } = useTheme();
   const colors = palette[theme];
   const styles = useStyles(styling);
   const navigation = useNavigation<AuthNavigation>();
-  const dispatch = useAppDispatch();
-  const errorTexts = useErrorTexts();
-
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [isPasswordShown, setIsPasswordShown] = useState(false);
-  const [savedEmails, setSavedEmails] = useState<string[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [listErrors, setListErrors] = useState<string[]>([]);
-
-  useEffect(() => {
-    let active = true;
-    readCachedEmails().then((emails) => {
-      if (active) setSavedEmails(emails);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  const askToSaveEmail = useCallback(
-    (typed: string) => {
-      dialog.alert(t('save_your_email_title'), undefined, [
-        { text: t('common:cancel'), style: 'cancel' },
-        {
-          text: t('common:save'),
-          style: 'default',
-          onPress: () => {
-            appendCachedEmail(typed).then(setSavedEmails);
-          },
-        },
-      ]);
-    },
-    [t],
-  );
-
-  const onSignIn = async (captchaResponse: string) => {
-    setLoading(true);
-    const typedEmail = email;
-    const response = await api.user.auth.signIn({ email: typedEmail, password, captchaResponse });
-    if (response.error || !response.data) {
-      setLoading(false);
-      setListErrors(errorTexts(response));
-      return;
-    }
-    storeSignIn(response.data.token, { remember: true });
-    try {
-      await dispatch(loadSession());
-    } catch {
-      // The stored sign-in stays; the next start or return to the app restores it.
-      setLoading(false);
-      return;
-    }
-    setLoading(false);
-    if (!isEmailCached(savedEmails, typedEmail)) askToSaveEmail(typedEmail);
-  };
-
-  const { captcha, showCaptcha } = useCaptchaGate({
-    onToken: onSignIn,
-    clearErrors: () => setListErrors([]),
-  });
-
-  const openCachedEmailsSheet = () => {
-    SheetManager.show('action-sheet-picker', {
-      payload: {
-        title: t('select_profile_sheet_title'),
-        data: savedEmails.map((saved) => ({ label: saved, value: saved })),
-        onChange: (value: string | number) => setEmail(String(value)),
-      },
-    });
-  };
+  const {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    isPasswordShown,
+    togglePasswordShown,
+    hasSavedEmails,
+    openCachedEmailsSheet,
+    loading,
+    listErrors,
+    captcha,
+    submit,
+  } = useSignIn();
 
   return (
     <PageFrame>
@@ -118,7 +53,7 @@ export default function SignInScreen() {
           maxLength={EMAIL_MAX_LENGTH}
           autoFocus
           TextInputComponentRight={
-            savedEmails.length > 0 ? (
+            hasSavedEmails ? (
               <Pressable
                 accessibilityRole="button"
                 onPress={openCachedEmailsSheet}
@@ -145,7 +80,7 @@ export default function SignInScreen() {
                   ? 'sign_in.form.field.password.hide'
                   : 'sign_in.form.field.password.show',
               )}
-              onPress={() => setIsPasswordShown((shown) => !shown)}
+              onPress={togglePasswordShown}
               hitSlop={8}
               style={({ pressed }) => pressed && styles.pressed}
             >
@@ -159,7 +94,7 @@ export default function SignInScreen() {
         />
       </List>
       {captcha}
-      <Button title={t('sign_in.form.button.title')} loading={loading} onPress={showCaptcha} />
+      <Button title={t('sign_in.form.button.title')} loading={loading} onPress={submit} />
       <Button
         variant="ghost"
         title={t('sign_in.forgot_password')}
