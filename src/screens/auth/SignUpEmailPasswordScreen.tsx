@@ -1,10 +1,9 @@
 import Ionicons from '../../components/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { api } from '../../api';
 import { Avatar } from '../../components/Avatar';
 import { Button } from '../../components/Button';
 import { List } from '../../components/List';
@@ -12,15 +11,13 @@ import { ListItem } from '../../components/ListItem';
 import { ListItemTextInput } from '../../components/ListItemTextInput';
 import { PageFrame } from '../../components/PageFrame';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH, URL_DOCS } from '../../services/constants';
-import { storeSignIn } from '../../store/session';
 import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
 import { useStyles } from '../../theme/useStyles';
-import type { AuthNavigation, AuthStackParamList } from './authRoutes';
+import type { AuthStackParamList } from './authRoutes';
 import { defaultAvatarUri } from './defaultAvatar';
-import { useCaptchaGate } from '../../hooks/useCaptchaGate';
-import { useErrorTexts } from '../../hooks/useErrorTexts';
+import { useSignUp } from './useSignUp';
 import { Text } from '../../components/Text';
 
 // The English pages whatever the interface language.
@@ -32,49 +29,31 @@ export default function SignUpEmailPasswordScreen() {
   const { theme } = useTheme();
   const colors = palette[theme];
   const styles = useStyles(styling);
-  const navigation = useNavigation<AuthNavigation>();
   const { referralCode, referralInfo } =
     useRoute<RouteProp<AuthStackParamList, 'SIGN_UP_EMAIL_PASSWORD'>>().params;
-  const errorTexts = useErrorTexts();
-
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [isAgreeTermsOfUse, setIsAgreeTermsOfUse] = useState(false);
-  const [isAgreePrivacyPolicy, setIsAgreePrivacyPolicy] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [listErrors, setListErrors] = useState<string[]>([]);
-
-  // One box stands for both agreements.
-  const agreed = isAgreeTermsOfUse && isAgreePrivacyPolicy;
-  const toggleAgreement = () => {
-    setIsAgreeTermsOfUse(!agreed);
-    setIsAgreePrivacyPolicy(!agreed);
-  };
-
-  const onSignUp = async (captchaResponse: string) => {
-    setLoading(true);
-    const typedEmail = email;
-    const response = await api.user.auth.signUp({
-      email: typedEmail,
-      password,
-      referralCode,
-      isAgreeTermsOfUse,
-      isAgreePrivacyPolicy,
-      captchaResponse,
-    });
-    setLoading(false);
-    if (response.error || !response.data) {
-      setListErrors(errorTexts(response));
-      return;
-    }
-    storeSignIn(response.data.token, { remember: false });
-    navigation.navigate('SIGNUP_VERIFY_EMAIL', { email: typedEmail });
-  };
-
-  const { captcha, showCaptcha } = useCaptchaGate({
-    onToken: onSignUp,
-    clearErrors: () => setListErrors([]),
-  });
+  const {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    agreed,
+    toggleAgreement,
+    loading,
+    listErrors,
+    captcha,
+    submit,
+  } = useSignUp(referralCode);
+  // A stable left slot: a function made at every render would be a new component each time.
+  const InviterAvatar = useCallback(
+    () => (
+      <Avatar
+        testID="inviter-avatar"
+        size={40}
+        source={{ uri: referralInfo.avatar || defaultAvatarUri(referralInfo.username) }}
+      />
+    ),
+    [referralInfo.avatar, referralInfo.username],
+  );
 
   const open = (url: string) => {
     Linking.openURL(url).catch(() => undefined);
@@ -89,13 +68,7 @@ export default function SignUpEmailPasswordScreen() {
             <ListItem
               listItemTitle={referralInfo.username}
               listItemDescription={`UID: ${referralInfo.uid}`}
-              ListItemIconLeft={() => (
-                <Avatar
-                  testID="inviter-avatar"
-                  size={40}
-                  source={{ uri: referralInfo.avatar || defaultAvatarUri(referralInfo.username) }}
-                />
-              )}
+              ListItemIconLeft={InviterAvatar}
               lastChild
             />
           </List>
@@ -146,7 +119,7 @@ export default function SignUpEmailPasswordScreen() {
         <Button
           title={t('sign_up_email_password.form.button.title')}
           loading={loading}
-          onPress={showCaptcha}
+          onPress={submit}
         />
       </View>
     </PageFrame>
