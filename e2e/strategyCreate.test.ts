@@ -115,10 +115,24 @@ test('a server code shows under the form and the values stay', async () => {
   });
   await shown(page.getByPlaceholder('Deposit amount')).fill('500');
   await button(page, 'Create').click();
-  await shown(page.getByRole('alert')).first().waitFor(WAIT);
-  assert.notEqual(await shown(page.getByRole('alert')).first().textContent(), '');
+  await shown(page.getByText('The limit on the number of strategies has been exceeded')).waitFor(
+    WAIT,
+  );
   assert.equal(await shown(page.getByPlaceholder('Deposit amount')).inputValue(), '500');
   await screenshot(page, 'strategy-settings-error-light');
+
+  // The grid editor in the light scheme, edited and saved.
+  await shown(page.getByRole('tab', { name: 'Pro' })).click();
+  await button(page, /^Grid configuration/).click();
+  await button(page, 'Edit').click();
+  await shown(page.getByText('Edit', { exact: true })).click();
+  await button(page, 'Add').click();
+  await shown(page.getByLabel('Multiplier 2')).fill('2');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'strategy-grid-edit-light');
+  await button(page, 'Save').click();
+  await shown(page.getByText('10 USDT')).waitFor(WAIT);
+  await screenshot(page, 'strategy-grid-view-light');
 });
 
 test('a Pro strategy with a grid edited in the grid editor', async () => {
