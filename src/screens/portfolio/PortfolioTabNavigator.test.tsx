@@ -51,7 +51,7 @@ describe('ActionBar', () => {
 describe('portfolio stack', () => {
   test('registers every route in order, starting at the portfolio', async () => {
     const { navigation } = await renderPortfolioStack();
-    expect(navigation.getRootState().routeNames).toEqual([...PORTFOLIO_ROUTES]);
+    expect(navigation.getRootState()?.routeNames).toEqual([...PORTFOLIO_ROUTES]);
     expect(navigation.getCurrentRoute()?.name).toBe('PORTFOLIO');
   });
 
@@ -103,7 +103,7 @@ describe('reaching the portfolio from elsewhere', () => {
   }
 
   const portfolioStack = (navigation: ReturnType<typeof createNavigationContainerRef<Tabs>>) =>
-    navigation.getRootState().routes.find((r) => r.name === 'PORTFOLIO_TAB')?.state?.routes ?? [];
+    navigation.getRootState()?.routes.find((r) => r.name === 'PORTFOLIO_TAB')?.state?.routes ?? [];
 
   test('opens the portfolio once, also when the tab already shows screens above it', async () => {
     const navigation = await renderTabs();

@@ -108,7 +108,7 @@ describe('exchange editor', () => {
       expect(field.props).toMatchObject({ autoCorrect: false, autoComplete: 'off' });
     }
     // The title is the exchange's name; the header holds "Done", the page no "Connect".
-    expect(navigation.getCurrentOptions()?.title).toBe('Bybit');
+    expect((navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe('Bybit');
     expect(screen.queryByTestId('exchange-edit-connect')).toBeNull();
   });
 

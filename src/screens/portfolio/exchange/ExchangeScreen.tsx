@@ -21,7 +21,9 @@ function exchangeIcon(uri: string) {
   };
 }
 
-const iconStyle = StyleSheet.create({ icon: { width: 32, height: 32, borderRadius: 8 } });
+const iconStyle = StyleSheet.create({
+  icon: { width: 32, height: 32, borderRadius: 8, marginRight: 12 },
+});
 
 interface Row {
   key: string;

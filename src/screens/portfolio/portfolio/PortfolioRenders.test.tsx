@@ -23,7 +23,8 @@ jest.mock('../components/StrategyCard', () => {
   return { ...actual, StrategyCard: memo(CountingCard, actual.StrategyCard.compare) };
 });
 
-const IDS = [1, 2, 3, 4, 5];
+// As many as the list draws at first, so each is on screen.
+const IDS = [1, 2, 3, 4];
 const ok = (data: unknown) => ({ error: false, message: [], data });
 
 function answerWith(figures: Record<number, string>) {

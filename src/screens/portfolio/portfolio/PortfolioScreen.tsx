@@ -166,6 +166,11 @@ export default function PortfolioScreen({ navigation }: PortfolioScreenProps<'PO
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
+      // A card is tall: a few screens of them around the visible ones keep each poll's
+      // re-render to the cards a user can reach without waiting.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
       ListHeaderComponent={header}
       ListEmptyComponent={
         loading ? (
