@@ -38,6 +38,9 @@ async function open(colorScheme: 'light' | 'dark' = 'light') {
 // Screens lower in the stack stay in the page: only what the top screen shows counts.
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+// The header's Cancel is a button of that name too: answers go to the open dialog.
+const dialogButton = (page: Page, name: string) =>
+  shown(page.getByRole('alert').getByRole('button', { name, exact: true }));
 const field = (page: Page, placeholder: string) => shown(page.getByPlaceholder(placeholder));
 const codeCells = (page: Page) => shown(page.getByTestId('code-input'));
 
@@ -55,7 +58,7 @@ async function expectTabs(page: Page) {
 /** The save-your-email question comes after every sign-in with a new address. */
 async function answerSaveQuestion(page: Page, answer: 'Save' | 'Cancel') {
   await page.getByText('Would you like to save your email for faster login?').waitFor(WAIT);
-  await button(page, answer).click();
+  await dialogButton(page, answer).click();
 }
 
 async function typeCode(page: Page, code: string) {
@@ -112,7 +115,7 @@ test('cancelling the e-mail check asks, logs out and returns to the sign-in form
   await page.getByText('Are you sure abort the process?').waitFor(WAIT);
   await page.waitForTimeout(500); // the dialog fades in
   await screenshot(page, 'sign-in-email-check-leave-dialog');
-  await button(page, 'Cancel').click();
+  await dialogButton(page, 'Cancel').click();
   await page.getByText(/New code in \d+ seconds/).waitFor(WAIT);
 
   await shown(page.getByTestId('email-check-cancel')).click();
