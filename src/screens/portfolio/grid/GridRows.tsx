@@ -9,14 +9,17 @@ import { Text } from '../../../components/Text';
 import { palette, type ColorScheme } from '../../../theme/palette';
 import { typography } from '../../../theme/typography';
 import { useStyles } from '../../../theme/useStyles';
+import { toFieldText } from '../../../services/formatters';
 import { levelAmount } from './gridMath';
 import type { GridField } from './useStrategySettingsGrid';
 
 // The service always states grid amounts in USDT, whatever the pair's quote currency.
 export const GRID_CURRENCY = 'USDT';
 
+// Server numbers are written out positionally (1e-7 would otherwise show as "1e-7"); typed
+// texts stay as typed.
 const show = (value: Amount | undefined) =>
-  value === undefined || value === null ? '' : String(value);
+  typeof value === 'number' ? toFieldText(value) : (value ?? '');
 
 export const GridViewRow = memo(function GridViewRow({
   index,
