@@ -211,6 +211,17 @@ test('the creation screens in the dark scheme', async () => {
   await button(page, 'Advanced settings').click();
   await page.waitForTimeout(400);
   await screenshot(page, 'strategy-settings-auto-dark');
+
+  // Another ready-made grid from the picker sheet.
+  await button(page, /^Grid presets/).click();
+  const picker = page.getByLabel('Grid presets', { exact: true });
+  await picker.waitFor(WAIT);
+  await picker.selectOption({ label: 'Bear market' });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'strategy-preset-picker-dark');
+  await page.getByTestId('picker-done').click();
+  await shown(page.getByText('Bear market')).waitFor(WAIT);
+  await shown(page.getByText('12', { exact: true })).waitFor(WAIT);
   await page.goBack();
   await page.goBack();
   await button(page, 'Import asset').click();
