@@ -34,7 +34,8 @@ afterEach(async () => {
 
 // Screens lower in the stack stay in the page: only what the top screen shows counts.
 const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
+const button = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('button', { name, exact: true }));
 const field = (page: Page, placeholder: string) => shown(page.getByPlaceholder(placeholder));
 const text = (page: Page, value: string | RegExp) =>
   shown(page.getByText(value, { exact: typeof value === 'string' })).first();
@@ -126,6 +127,11 @@ test('the home and each settings screen, light and dark', async () => {
     await button(page, 'Edit').click();
     await text(page, 'Set photo').waitFor(WAIT);
     await shoot(page, `settings-profile-${scheme}`);
+    await button(page, 'Log out').first().click();
+    await text(page, 'Are you sure you want to log out?').waitFor(WAIT);
+    await shoot(page, `settings-logout-sheet-${scheme}`);
+    await button(page, 'Cancel').last().click();
+    await page.waitForTimeout(800); // the sheet slides away
     await button(page, 'Cancel').click();
 
     await openRow(page, 'Security', 'Change password');
@@ -318,4 +324,33 @@ test('a logout that never answers still signs out after the time limit', async (
   await button(page, 'Log out').click();
   await button(page, 'Log out').last().click();
   await page.getByText('Welcome back!').waitFor({ timeout: 25000 });
+});
+
+test('a name that looks generated gets the nickname reminder once on this device', async () => {
+  const { page } = await openSettings();
+  await button(page, 'Edit').click();
+  await field(page, 'Your nickname').fill('abcdef');
+  await button(page, 'Done').click();
+  await text(page, '@abcdef').waitFor(WAIT);
+
+  const signOutAndIn = async () => {
+    await button(page, 'Edit').click();
+    await button(page, 'Log out').first().click();
+    await button(page, 'Log out').last().click();
+    await signIn(page, DEMO_ACCOUNTS.demo.email, DEMO_ACCOUNTS.demo.password);
+    await moreTab(page);
+  };
+  await signOutAndIn();
+  await text(page, 'Please add your nickname for a better user experience!').waitFor(WAIT);
+  await shoot(page, 'settings-nickname-reminder');
+  await button(page, 'Add nickname').click();
+  await text(page, 'Set photo').waitFor(WAIT);
+  await button(page, 'Cancel').click();
+
+  await signOutAndIn();
+  await page.waitForTimeout(2000);
+  assert.equal(
+    await text(page, 'Please add your nickname for a better user experience!').isVisible(),
+    false,
+  );
 });

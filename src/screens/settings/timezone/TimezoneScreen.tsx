@@ -50,7 +50,7 @@ export default function TimezoneScreen() {
 
   return (
     <View style={styles.screen}>
-      {searchField}
+      {searchField ? <View style={styles.search}>{searchField}</View> : null}
       <FlatList
         data={shown}
         keyExtractor={keyOf}
@@ -65,4 +65,7 @@ export default function TimezoneScreen() {
 }
 
 const styling = (theme: ColorScheme) =>
-  StyleSheet.create({ screen: { flex: 1, backgroundColor: palette[theme].bg.level_2 } });
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette[theme].bg.level_2 },
+    search: { paddingHorizontal: 16, paddingVertical: 8 },
+  });
