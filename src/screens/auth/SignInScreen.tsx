@@ -24,39 +24,26 @@ export default function SignInScreen() {
   const colors = palette[theme];
   const styles = useStyles(styling);
   const navigation = useNavigation<AuthNavigation>();
-  const {
-    email,
-    setEmail,
-    password,
-    setPassword,
-    isPasswordShown,
-    togglePasswordShown,
-    hasSavedEmails,
-    openCachedEmailsSheet,
-    loading,
-    listErrors,
-    captcha,
-    submit,
-  } = useSignIn();
+  const form = useSignIn();
 
   return (
     <PageFrame>
       <AppIcon />
       <PageHeading title={t('sign_in.page_title')} subtitle={t('sign_in.page_subtitle')} />
-      <List listErrors={listErrors}>
+      <List listErrors={form.listErrors}>
         <ListItemTextInput
-          value={email}
-          onChangeText={setEmail}
+          value={form.email}
+          onChangeText={form.setEmail}
           placeholder={t('sign_in.form.field.email.placeholder')}
           inputMode="email"
           keyboardType="email-address"
           maxLength={EMAIL_MAX_LENGTH}
           autoFocus
           TextInputComponentRight={
-            hasSavedEmails ? (
+            form.hasSavedEmails ? (
               <Pressable
                 accessibilityRole="button"
-                onPress={openCachedEmailsSheet}
+                onPress={form.openCachedEmailsSheet}
                 style={({ pressed }) => [styles.selectProfile, pressed && styles.pressed]}
               >
                 <Text style={styles.selectProfileText}>{t('sign_in_select_profile_title')}</Text>
@@ -66,26 +53,26 @@ export default function SignInScreen() {
           }
         />
         <ListItemTextInput
-          value={password}
-          onChangeText={setPassword}
+          value={form.password}
+          onChangeText={form.setPassword}
           placeholder={t('sign_in.form.field.password.placeholder')}
-          secureTextEntry={!isPasswordShown}
+          secureTextEntry={!form.isPasswordShown}
           maxLength={PASSWORD_MAX_LENGTH}
           lastChild
           TextInputComponentRight={
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t(
-                isPasswordShown
+                form.isPasswordShown
                   ? 'sign_in.form.field.password.hide'
                   : 'sign_in.form.field.password.show',
               )}
-              onPress={togglePasswordShown}
+              onPress={form.togglePasswordShown}
               hitSlop={8}
               style={({ pressed }) => pressed && styles.pressed}
             >
               <Ionicons
-                name={isPasswordShown ? 'eye-off-outline' : 'eye-outline'}
+                name={form.isPasswordShown ? 'eye-off-outline' : 'eye-outline'}
                 size={24}
                 color={colors.primary}
               />
@@ -93,8 +80,8 @@ export default function SignInScreen() {
           }
         />
       </List>
-      {captcha}
-      <Button title={t('sign_in.form.button.title')} loading={loading} onPress={submit} />
+      {form.captcha}
+      <Button title={t('sign_in.form.button.title')} loading={form.loading} onPress={form.submit} />
       <Button
         variant="ghost"
         title={t('sign_in.forgot_password')}

@@ -1,28 +1,33 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { api } from '../../api';
+import { useConfirmLeave } from '../../hooks/useConfirmLeave';
 import { actions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { signOut } from '../../store/session';
 import type { AuthNavigation, AuthStackParamList } from './authRoutes';
 import { EmailCodeForm } from './EmailCodeForm';
-import { useConfirmLeave } from '../../hooks/useConfirmLeave';
-import { useErrorTexts } from '../../hooks/useErrorTexts';
-import { useResendCode } from '../../hooks/useResendCode';
+import { useEmailCodeForm } from './useEmailCodeForm';
 
 export default function SignInVerifyEmailScreen() {
   const { t } = useTranslation('screen');
   const navigation = useNavigation<AuthNavigation>();
   const { email } = useRoute<RouteProp<AuthStackParamList, 'SIGN_IN_VERIFY_EMAIL'>>().params;
   const dispatch = useAppDispatch();
-  const errorTexts = useErrorTexts();
 
-  const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [errors, setErrors] = useState<string[]>([]);
-  const { secondsLeft, isLocked, resendCode } = useResendCode(email);
+  const { form, secondsLeft, resendCode } = useEmailCodeForm(email, {
+    confirm: (code) => api.user.auth.verifyEmailAccount(code),
+    onConfirmed: async () => {
+      try {
+        await dispatch(actions.user.getUserInfo()).unwrap();
+      } catch {
+        // Signed in with the e-mail still unconfirmed in the store: the auth stack stays.
+      }
+      dispatch(actions.user.setIsUserSignIn(true));
+    },
+  });
 
   // A fresh code at every opening, handled like a press of the resend button.
   const requested = useRef(false);
@@ -41,39 +46,16 @@ export default function SignInVerifyEmailScreen() {
     },
   });
 
-  const onSubmit = async () => {
-    setErrors([]);
-    setLoading(true);
-    const response = await api.user.auth.verifyEmailAccount(code);
-    setLoading(false);
-    if (response.error) {
-      setErrors(errorTexts(response));
-      return;
-    }
-    try {
-      await dispatch(actions.user.getUserInfo()).unwrap();
-    } catch {
-      // Signed in with the e-mail still unconfirmed in the store: the auth stack stays.
-    }
-    dispatch(actions.user.setIsUserSignIn(true));
-  };
-
   return (
     <EmailCodeForm
+      {...form}
       subtitle={t('sign_in_verify_email.page_subtitle', { email })}
-      code={code}
-      onChangeCode={setCode}
-      errors={errors}
-      loading={loading}
       submitTitle={t('sign_in_verify_email.form.button.title')}
-      onSubmit={onSubmit}
       resendTitle={
-        isLocked
+        form.resendLocked
           ? t('sign_in_verify_email.send_again_timeout', { time: secondsLeft })
           : t('sign_in_verify_email.send_again')
       }
-      resendLocked={isLocked}
-      onResend={resendCode}
     />
   );
 }

@@ -31,18 +31,7 @@ export default function SignUpEmailPasswordScreen() {
   const styles = useStyles(styling);
   const { referralCode, referralInfo } =
     useRoute<RouteProp<AuthStackParamList, 'SIGN_UP_EMAIL_PASSWORD'>>().params;
-  const {
-    email,
-    setEmail,
-    password,
-    setPassword,
-    agreed,
-    toggleAgreement,
-    loading,
-    listErrors,
-    captcha,
-    submit,
-  } = useSignUp(referralCode);
+  const form = useSignUp(referralCode);
   // A stable left slot: a function made at every render would be a new component each time.
   const InviterAvatar = useCallback(
     () => (
@@ -73,10 +62,10 @@ export default function SignUpEmailPasswordScreen() {
             />
           </List>
         )}
-        <List listErrors={listErrors}>
+        <List listErrors={form.listErrors}>
           <ListItemTextInput
-            value={email}
-            onChangeText={setEmail}
+            value={form.email}
+            onChangeText={form.setEmail}
             placeholder={t('sign_up_email_password.form.field.email.placeholder')}
             inputMode="email"
             keyboardType="email-address"
@@ -84,8 +73,8 @@ export default function SignUpEmailPasswordScreen() {
             autoFocus
           />
           <ListItemTextInput
-            value={password}
-            onChangeText={setPassword}
+            value={form.password}
+            onChangeText={form.setPassword}
             placeholder={t('sign_up_email_password.form.field.password.placeholder')}
             secureTextEntry
             maxLength={PASSWORD_MAX_LENGTH}
@@ -95,14 +84,14 @@ export default function SignUpEmailPasswordScreen() {
         <View style={styles.agreement}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
-            aria-checked={agreed}
+            accessibilityState={{ checked: form.agreed }}
+            aria-checked={form.agreed}
             accessibilityLabel={`${t('sign_up_email_password.i_agree_with')} ${t('sign_up_email_password.terms_and_conditions')} ${t('sign_up_email_password.and')} ${t('sign_up_email_password.privacy_policy')}`}
-            onPress={toggleAgreement}
+            onPress={form.toggleAgreement}
             hitSlop={8}
-            style={[styles.checkbox, agreed && styles.checkboxTicked]}
+            style={[styles.checkbox, form.agreed && styles.checkboxTicked]}
           >
-            {agreed && <Ionicons name="checkmark" size={18} color={colors.glyphs.inverted} />}
+            {form.agreed && <Ionicons name="checkmark" size={18} color={colors.glyphs.inverted} />}
           </Pressable>
           <Text style={styles.agreementText}>
             {t('sign_up_email_password.i_agree_with')}{' '}
@@ -115,11 +104,11 @@ export default function SignUpEmailPasswordScreen() {
             </Text>
           </Text>
         </View>
-        {captcha}
+        {form.captcha}
         <Button
           title={t('sign_up_email_password.form.button.title')}
-          loading={loading}
-          onPress={submit}
+          loading={form.loading}
+          onPress={form.submit}
         />
       </View>
     </PageFrame>

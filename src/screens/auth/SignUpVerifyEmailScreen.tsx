@@ -1,26 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { api } from '../../api';
+import { useConfirmLeave } from '../../hooks/useConfirmLeave';
 import { dropTokens } from '../../store/session';
 import type { AuthNavigation, AuthStackParamList } from './authRoutes';
 import { EmailCodeForm } from './EmailCodeForm';
-import { useConfirmLeave } from '../../hooks/useConfirmLeave';
-import { useErrorTexts } from '../../hooks/useErrorTexts';
-import { useResendCode } from '../../hooks/useResendCode';
+import { useEmailCodeForm } from './useEmailCodeForm';
 
 export default function SignUpVerifyEmailScreen() {
   const { t } = useTranslation('screen');
   const navigation = useNavigation<AuthNavigation>();
   const { email } = useRoute<RouteProp<AuthStackParamList, 'SIGNUP_VERIFY_EMAIL'>>().params;
-  const errorTexts = useErrorTexts();
-
-  const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [errors, setErrors] = useState<string[]>([]);
-  // No first request: the registration has just sent a code.
-  const { secondsLeft, isLocked, resendCode } = useResendCode(email);
 
   // Registration never signs in: both ways out drop the new account's tokens and start afresh.
   const backToFreshSignIn = () => {
@@ -34,36 +25,26 @@ export default function SignUpVerifyEmailScreen() {
     onConfirm: backToFreshSignIn,
   });
 
-  const onSubmit = async () => {
-    setErrors([]);
-    setLoading(true);
-    const response = await api.user.auth.verifyEmailAccount(code);
-    setLoading(false);
-    if (response.error) {
-      setErrors(errorTexts(response));
-      return;
-    }
-    setCode('');
-    allowLeave();
-    backToFreshSignIn();
-  };
+  // No first request: the registration has just sent a code.
+  const { form, secondsLeft, clearCode } = useEmailCodeForm(email, {
+    confirm: (code) => api.user.auth.verifyEmailAccount(code),
+    onConfirmed: () => {
+      clearCode();
+      allowLeave();
+      backToFreshSignIn();
+    },
+  });
 
   return (
     <EmailCodeForm
+      {...form}
       subtitle={t('sign_up_verify_email.page_subtitle', { email })}
-      code={code}
-      onChangeCode={setCode}
-      errors={errors}
-      loading={loading}
       submitTitle={t('sign_up_verify_email.form.button.title')}
-      onSubmit={onSubmit}
       resendTitle={
-        isLocked
+        form.resendLocked
           ? t('sign_up_verify_email.send_again_timeout', { time: secondsLeft })
           : t('sign_up_verify_email.send_again')
       }
-      resendLocked={isLocked}
-      onResend={resendCode}
     />
   );
 }
