@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RefLevel } from '../../../api/types';
-import i18n from '../../../services/i18n';
+import { i18n } from '../../../services/i18n';
 import { SHEET_IDS, SheetManager } from '../../../sheets/sheetRegistry';
 import { refInitialState } from '../../../store/ref/refSlice';
 import {
