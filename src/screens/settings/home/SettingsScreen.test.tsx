@@ -7,7 +7,7 @@ import { key, storage } from '../../../services/storage';
 import { SheetManager } from '../../../sheets/sheetRegistry';
 import { makeSignedInState, makeUserInfo, makeUserLinks } from '../../../test/factories';
 import { renderSettingsStack } from '../../../test/renderSettingsStack';
-import { ABOUT_APP_URLS } from '../settingsLinks';
+import { ABOUT_APP_URLS, SUPPORT_URL } from '../settingsLinks';
 import { aboutAppUrl, balanceText, isGeneratedNickname, timeZoneDetail } from './settingsHome';
 import { NICKNAME_REMINDER_DELAY_MS } from './useSettings';
 
@@ -108,14 +108,28 @@ describe('the settings home', () => {
     expect(screen.getByTestId('social-rutube').props.accessibilityState.disabled).toBe(true);
   });
 
-  test('the rows lead to their screens and the about row opens the documentation', async () => {
+  test('the rows lead to their screens and the outside pages open with the system', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     const { settingsRoutes } = await renderSettingsStack();
     await fireEvent.press(screen.getByText('About the app'));
-    expect(openURL).toHaveBeenCalledWith(ABOUT_APP_URLS.en);
+    await fireEvent.press(screen.getByText('Support'));
+    expect(openURL.mock.calls).toEqual([[ABOUT_APP_URLS.en], [SUPPORT_URL]]);
+    await fireEvent.press(screen.getByText('Language'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByText('Security'));
     await waitFor(() => expect(settingsRoutes()).toEqual(['SETTINGS', 'SECURITY']));
   });
+});
+
+test('the share button opens the invitation sheet at every press', async () => {
+  const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
+  show.mockClear();
+  await renderSettingsStack();
+  const share = screen.getByRole('button', { name: 'Share' });
+  await fireEvent.press(share);
+  await fireEvent.press(share);
+  expect(show.mock.calls.filter(([id]) => id === 'action-sheet-share-ref')).toHaveLength(2);
 });
 
 describe('the nickname reminder', () => {
