@@ -14,9 +14,9 @@ if [ -n "${WEB_SOURCE_MAPS:-}" ]; then maps=(--source-maps); fi
 if [ -n "${BUILD_LOG:-}" ]; then
   : >"$BUILD_LOG"
   start=$(date +%s)
-  # A line every 5 s while Metro bundles, which it does silently when its output is not a terminal.
+  # A line every 10 s while Metro bundles, which it does silently when its output is not a terminal.
   (
-    while sleep 5; do echo "  ... $(($(date +%s) - start)) s"; done
+    while sleep 10; do echo "  ... $(($(date +%s) - start)) s"; done
   ) &
   ticker=$!
   trap 'kill "$ticker" 2>/dev/null || true' EXIT

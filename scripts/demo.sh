@@ -52,6 +52,7 @@ set -m
 pids=()
 cleanup() {
   trap - EXIT INT TERM
+  set +m # no job notices while the jobs are stopped
   for pid in "${pids[@]}"; do kill -TERM -- "-$pid" 2>/dev/null || true; done
   wait 2>/dev/null || true
   rm -rf "$ready"
@@ -67,6 +68,8 @@ start_server() {
   shift 2
   (
     "$@" 2>&1 | while IFS= read -r line; do
+      # The closing banner lists the accounts, each once.
+      if [[ "$line" == "Accounts: "* ]]; then continue; fi
       printf '%s\n' "$line"
       if [[ "$line" == "$marker"* ]]; then touch "$ready/$name"; fi
     done
