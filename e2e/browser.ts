@@ -1,25 +1,13 @@
 // Shared set-up of the journeys: one Chromium per file, pages that fail on console errors.
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8100';
 export const AUTH_URL = process.env.E2E_AUTH_URL ?? 'http://127.0.0.1:8101';
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8102';
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || 'chromium',
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      // Nothing leaves the machine; loopback bypasses the dead proxy.
-      '--proxy-server=http://127.0.0.1:9',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-    ],
-  });
+  return launchChromium(process.env.CHROMIUM_PATH || 'chromium');
 }
 
 export interface WatchedPage {

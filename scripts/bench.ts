@@ -13,7 +13,8 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser } from 'playwright-core';
+import { launchChromium } from './chromium';
 
 import { APP_READY_MARK } from '../src/app/readyMark';
 import { buildTemplate, measureSheetShow, templateVersion } from './benchTemplate';
@@ -223,19 +224,7 @@ async function main(): Promise<void> {
     servers.push(appServer.server, bareServer.server, templateServer.server);
     const urls = { app: appServer.url, bare: bareServer.url, template: templateServer.url };
 
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--proxy-server=http://127.0.0.1:9',
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-      ],
-    });
+    const browser = await launchChromium(chromiumPath());
     type Which = keyof typeof urls;
     const samples: Record<Which, Sample[]> = { app: [], bare: [], template: [] };
     const sheetSamples: { visible: number; settled: number }[] = [];

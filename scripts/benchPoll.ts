@@ -158,7 +158,7 @@ export function printPollFigures(results: PollFigures[], cpuThrottling: number):
 async function standalone(): Promise<void> {
   const { spawn, spawnSync } = await import('node:child_process');
   const { join } = await import('node:path');
-  const { chromium } = await import('playwright-core');
+  const { launchChromium } = await import('./chromium');
   const { freePort, waitFor } = await import('./localNet');
   const { serveWeb } = await import('./serveWeb');
   const root = join(__dirname, '..');
@@ -197,19 +197,7 @@ async function standalone(): Promise<void> {
       cwd: root,
       encoding: 'utf8',
     }).stdout.trim();
-    const browser = await chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--proxy-server=http://127.0.0.1:9',
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-      ],
-    });
+    const browser = await launchChromium(chromiumPath);
     try {
       printPollFigures(
         await benchPoll({ browser, webUrl: served.url, authUrl, cpuThrottling: 4 }),
