@@ -5,6 +5,8 @@ import { fakeServers, type FakeServers } from '../../../test/servers';
 import { key, storage } from '../../../services/storage';
 import { palette } from '../../../theme/palette';
 import { renderSettingsStack } from '../../../test/renderSettingsStack';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { CheckboxButton } from './components/CheckboxButton';
 
 let servers: FakeServers;
 beforeEach(async () => {
@@ -67,4 +69,25 @@ test('a tap before the stored value is read is not undone by the read', async ()
   await fireEvent.press(await screen.findByRole('radio', { name: 'Light' }));
   await waitFor(() => expect(checked()).toEqual(['Light']));
   expect(await storage.get(key.app_theme)).toBe('light');
+});
+
+describe('CheckboxButton', () => {
+  test.each([
+    [false, false, 1, palette.light.border_rgba, 0.5],
+    [true, false, 1, palette.light.primary, 2],
+    [false, true, 0, palette.light.border_rgba, 0.5],
+  ])(
+    'checked %s, disabled %s: %i press(es) reach it, border %s %d wide',
+    async (isChecked, disabled, presses, borderColor, borderWidth) => {
+      const onPress = jest.fn();
+      await renderWithProviders(
+        <CheckboxButton title="Dark" checked={isChecked} disabled={disabled} onPress={onPress} />,
+        { navigation: false },
+      );
+      await fireEvent.press(tile('Dark'));
+      expect(onPress).toHaveBeenCalledTimes(presses);
+      expect(tile('Dark')).toHaveStyle({ borderColor, borderWidth });
+      if (disabled) expect(tile('Dark')).toHaveStyle({ opacity: 0.5 });
+    },
+  );
 });
