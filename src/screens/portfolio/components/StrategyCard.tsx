@@ -70,7 +70,7 @@ function useBotControl(strategyId: Id, call: (id: Id) => Promise<ApiResponse<unk
   });
 }
 
-function Figure({
+const Figure = memo(function Figure({
   value,
   unit,
   label,
@@ -93,22 +93,25 @@ function Figure({
       </Text>
     </View>
   );
-}
+});
 
+/** The Start or Continue row; only cards that show one pay for its hooks. */
 function ControlRow({
   title,
-  running,
-  onPress,
+  strategyId,
+  call,
   testID,
 }: {
   title: string;
-  running: boolean;
-  onPress: () => void;
+  strategyId: Id;
+  call: (id: Id) => Promise<ApiResponse<unknown>>;
   testID: string;
 }) {
   const styles = useStyles(styling);
   const { theme } = useTheme();
   const colors = palette[theme];
+  const { running, run } = useBotControl(strategyId, call);
+  const onPress = useCallback(() => void run(), [run]);
   return (
     <>
       <Divider />
@@ -136,6 +139,60 @@ function ControlRow({
     </>
   );
 }
+
+/** The card's top row; polls that move only the prices leave it alone. */
+const CardHeader = memo(function CardHeader({
+  icon,
+  base,
+  quote,
+  statusText,
+  danger,
+  plText,
+  plColor,
+  link,
+}: {
+  icon: string | undefined;
+  base: string;
+  quote: string;
+  statusText: string;
+  danger: boolean;
+  plText: string;
+  plColor: string;
+  link: boolean;
+}) {
+  const { t } = useTranslation('screen');
+  const styles = useStyles(styling);
+  const { theme } = useTheme();
+  const colors = palette[theme];
+  return (
+    <View style={styles.header}>
+      <Image source={icon} style={styles.icon} />
+      <View style={styles.pairBox}>
+        <View style={styles.pairRow}>
+          <Text style={styles.base} numberOfLines={1}>
+            {base}
+            <Text style={styles.quote}>{`/${quote}`}</Text>
+          </Text>
+          {danger ? (
+            <View testID="strategy-card-danger">
+              <Icon name="alert-circle" size={16} color={colors.semantic.danger} />
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.status} numberOfLines={1} testID="strategy-card-status">
+          {statusText}
+        </Text>
+      </View>
+      <View style={styles.plBox}>
+        <Text style={[styles.pl, { color: plColor }]} numberOfLines={1} testID="strategy-card-pl">
+          {plText}
+        </Text>
+        <Text style={styles.plLabel}>{t('total_pl')}</Text>
+      </View>
+      {link ? <Icon name="chevron-forward" size={24} color={colors.glyphs.disabled} /> : null}
+    </View>
+  );
+});
 
 function StrategyCardView({
   link = false,
@@ -168,11 +225,6 @@ function StrategyCardView({
     [dateTimeStart, launched],
   );
 
-  const start = useBotControl(strategyId, api.user.activateStrategy);
-  const resume = useBotControl(strategyId, api.user.startStrategy);
-  const onStart = useCallback(() => void start.run(), [start]);
-  const onContinue = useCallback(() => void resume.run(), [resume]);
-
   const statusKey = statusKeyOf(status);
   const statusText = [statusKey ? t(statusKey) : '', delisting ? `• ${t('delisted')}` : '']
     .filter(Boolean)
@@ -192,32 +244,16 @@ function StrategyCardView({
 
   const upper = (
     <>
-      <View style={styles.header}>
-        <Image source={coin?.icon} style={styles.icon} />
-        <View style={styles.pairBox}>
-          <View style={styles.pairRow}>
-            <Text style={styles.base} numberOfLines={1}>
-              {base}
-              <Text style={styles.quote}>{`/${quote}`}</Text>
-            </Text>
-            {inError || delisting ? (
-              <View testID="strategy-card-danger">
-                <Icon name="alert-circle" size={16} color={colors.semantic.danger} />
-              </View>
-            ) : null}
-          </View>
-          <Text style={styles.status} numberOfLines={1} testID="strategy-card-status">
-            {statusText}
-          </Text>
-        </View>
-        <View style={styles.plBox}>
-          <Text style={[styles.pl, { color: plColor }]} numberOfLines={1} testID="strategy-card-pl">
-            {`${toFixed(stats?.totalPL, 2)} ${quote}`}
-          </Text>
-          <Text style={styles.plLabel}>{t('total_pl')}</Text>
-        </View>
-        {link ? <Icon name="chevron-forward" size={24} color={colors.glyphs.disabled} /> : null}
-      </View>
+      <CardHeader
+        icon={coin?.icon}
+        base={base}
+        quote={quote}
+        statusText={statusText}
+        danger={inError || delisting}
+        plText={`${toFixed(stats?.totalPL, 2)} ${quote}`}
+        plColor={plColor}
+        link={link}
+      />
       <Divider />
       {isStopBuying || isStopBuyingSystem ? (
         <>
@@ -293,16 +329,16 @@ function StrategyCardView({
         <ControlRow
           testID="strategy-card-start"
           title={t('strategy_start_btn')}
-          running={start.running}
-          onPress={onStart}
+          strategyId={strategyId}
+          call={api.user.activateStrategy}
         />
       ) : null}
       {paused && !fullStat ? (
         <ControlRow
           testID="strategy-card-continue"
           title={t('strategy_continue_btn')}
-          running={resume.running}
-          onPress={onContinue}
+          strategyId={strategyId}
+          call={api.user.startStrategy}
         />
       ) : null}
     </View>
