@@ -27,6 +27,7 @@ export default function TimezoneScreen() {
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchTimeZones(zones, search), [zones, search]);
   const searchField = useHeaderSearch(setSearch);
+  const lastIndex = shown.length - 1;
 
   // Waiting never throws: a refused zone leaves the store as it was and shows nothing.
   const onChangeUserTimezone = useCallback(
@@ -37,15 +38,16 @@ export default function TimezoneScreen() {
   );
 
   const renderItem = useCallback<ListRenderItem<TimeZone>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <TimezoneListItem
         name={item.name}
+        lastChild={index === lastIndex}
         offset={item.offset}
         checked={item.name === userTz}
         onPress={onChangeUserTimezone}
       />
     ),
-    [userTz, onChangeUserTimezone],
+    [userTz, onChangeUserTimezone, lastIndex],
   );
 
   return (

@@ -13,6 +13,8 @@ type Props = {
   name: string;
   offset: string;
   checked: boolean;
+  /** The list's last row draws no hairline under it. */
+  lastChild?: boolean;
   onPress: (name: string) => Promise<void>;
 };
 
@@ -22,6 +24,7 @@ export const TimezoneListItem = memo(function TimezoneListItem({
   name,
   offset,
   checked,
+  lastChild = false,
   onPress,
 }: Props) {
   const styles = useStyles(styling);
@@ -48,6 +51,7 @@ export const TimezoneListItem = memo(function TimezoneListItem({
   return (
     <ListItem
       button
+      lastChild={lastChild}
       testID={`tz-${name}`}
       accessibilityLabel={name}
       listItemTitle={name}
