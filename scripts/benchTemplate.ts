@@ -10,7 +10,14 @@ import type { Browser } from 'playwright-core';
 
 const root = join(__dirname, '..');
 
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = process.env) {
+// Without the settings `npm run` hands down to its child (npm_config_*): the template is a
+// project of its own, installed with npm's defaults.
+const ownNpmEnv = (): NodeJS.ProcessEnv =>
+  Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.toLowerCase().startsWith('npm_config_')),
+  );
+
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = ownNpmEnv()) {
   const result = spawnSync(command, args, { cwd, env, encoding: 'utf8' });
   if (result.status !== 0) {
     process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
@@ -52,13 +59,18 @@ export function buildTemplate(version: string): string {
     const config = JSON.parse(readFileSync(appJson, 'utf8'));
     config.expo.web = { ...config.expo.web, output: 'single' };
     writeFileSync(appJson, JSON.stringify(config, null, 2));
-    run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], project);
+    // No install scripts: a web export needs none, and none of them should run here.
+    run(
+      'npm',
+      ['install', '--ignore-scripts', '--no-audit', '--no-fund', '--loglevel=error'],
+      project,
+    );
     writeFileSync(installed, version);
   }
   const out = join(dir, 'web');
   rmSync(out, { recursive: true, force: true });
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], project, {
-    ...process.env,
+    ...ownNpmEnv(),
     EXPO_OFFLINE: '1',
     CI: '1',
     METRO_CACHE_DIR: '',
@@ -67,12 +79,14 @@ export function buildTemplate(version: string): string {
 }
 
 export const SHEET_PROBE_EMAIL = 'bench@kavlo.example';
+// The picker sheet's header button: on screen only while the sheet is.
+const SHEET_MARKER = 'Done';
 
 /**
  * Milliseconds from the press that opens the saved e-mails sheet on the sign-in screen to the
  * first frame with the sheet on screen, and to the frame it stops moving, at 1x CPU. The app
  * starts signed out with one saved address, and the press comes once the page is idle, as a user's
- * first press would.
+ * first press would. The sheet counts as on screen once its header's Done button is.
  */
 export async function measureSheetShow(
   browser: Browser,
@@ -87,12 +101,15 @@ export async function measureSheetShow(
     await page.goto(url);
     const opener = page.getByRole('button', { name: 'Select profile' });
     await opener.waitFor({ timeout: 60000 });
-    await page.waitForLoadState('networkidle');
-    await page.evaluate((email) => {
+    // The sheets' code is prefetched 1.5 s after start, long before the splash ends; a second on
+    // the sign-in screen lets the page settle as a user's reading time would.
+    await page.waitForTimeout(1000);
+    await page.evaluate((marker) => {
       const win = window as unknown as {
         sheetTimes?: Promise<{ visible: number; settled: number }>;
       };
-      win.sheetTimes = new Promise((resolve) => {
+      win.sheetTimes = new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error('The sheet did not show within 10 s')), 10000);
         document.addEventListener(
           'pointerdown',
           (event) => {
@@ -103,7 +120,7 @@ export async function measureSheetShow(
             let lastMove = 0;
             const frame = (now: number) => {
               const node = Array.from(document.querySelectorAll('div')).find(
-                (el) => el.childElementCount === 0 && el.textContent === email,
+                (el) => el.childElementCount === 0 && el.textContent === marker,
               );
               const top = node?.getBoundingClientRect().top ?? Infinity;
               if (!visible && top < window.innerHeight) visible = now - start;
@@ -121,7 +138,7 @@ export async function measureSheetShow(
           { capture: true, once: true },
         );
       });
-    }, SHEET_PROBE_EMAIL);
+    }, SHEET_MARKER);
     await opener.click();
     return await page.evaluate(
       () =>
