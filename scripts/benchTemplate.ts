@@ -15,7 +15,7 @@ const root = join(__dirname, '..');
 const ownNpmEnv = (): NodeJS.ProcessEnv =>
   Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.toLowerCase().startsWith('npm_config_')),
-  );
+  ) as NodeJS.ProcessEnv;
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = ownNpmEnv()) {
   const result = spawnSync(command, args, { cwd, env, encoding: 'utf8' });
