@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { CodeInput } from '../../components/CodeInput';
 import { PageFrame } from '../../components/PageFrame';
+import { FormIntro } from './FormIntro';
 import { palette } from '../../theme/palette';
 import { type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
@@ -30,7 +31,7 @@ export function EmailCodeForm(props: EmailCodeFormProps) {
   const styles = useStyles(styling);
   return (
     <PageFrame>
-      <Text style={styles.subtitle}>{props.subtitle}</Text>
+      <FormIntro>{props.subtitle}</FormIntro>
       <View>
         <CodeInput
           value={props.code}
@@ -63,12 +64,6 @@ export function EmailCodeForm(props: EmailCodeFormProps) {
 const styling = (theme: ColorScheme) => {
   const colors = palette[theme];
   return StyleSheet.create({
-    subtitle: {
-      ...typography.font_regular,
-      fontSize: typography.font_size_16,
-      lineHeight: 24,
-      color: colors.glyphs.primary,
-    },
     error: {
       ...typography.font_regular,
       fontSize: typography.font_size_12,

@@ -8,21 +8,16 @@ import { Button } from '../../components/Button';
 import { List } from '../../components/List';
 import { ListItemTextInput } from '../../components/ListItemTextInput';
 import { PageFrame } from '../../components/PageFrame';
+import { FormIntro } from './FormIntro';
 import { useAppSelector } from '../../store/hooks';
 import { selectors } from '../../store/selectors';
-import { palette } from '../../theme/palette';
-import { type ColorScheme } from '../../theme/ThemeContext';
-import { typography } from '../../theme/typography';
-import { useStyles } from '../../theme/useStyles';
 import type { SharedAuthNavigation } from './authRoutes';
 import { useCaptchaGate } from '../../hooks/useCaptchaGate';
 import { useErrorTexts } from '../../hooks/useErrorTexts';
-import { Text } from '../../components/Text';
 import { EMAIL_MAX_LENGTH } from '../../services/constants';
 
 export default function RecoveryEmailScreen() {
   const { t } = useTranslation('screen');
-  const styles = useStyles(styling);
   const navigation = useNavigation<SharedAuthNavigation>();
   const isUserSignIn = useAppSelector(selectors.user.selectIsUserSingIn);
   const userInfo = useAppSelector(selectors.user.selectUserInfo);
@@ -54,7 +49,7 @@ export default function RecoveryEmailScreen() {
 
   return (
     <PageFrame>
-      <Text style={styles.subtitle}>{t('password_recovery.step_one.page_subtitle')}</Text>
+      <FormIntro>{t('password_recovery.step_one.page_subtitle')}</FormIntro>
       <View style={styles.form}>
         <List listErrors={listErrors}>
           <ListItemTextInput
@@ -80,15 +75,6 @@ export default function RecoveryEmailScreen() {
   );
 }
 
-const styling = (theme: ColorScheme) => {
-  const colors = palette[theme];
-  return StyleSheet.create({
-    subtitle: {
-      ...typography.font_regular,
-      fontSize: typography.font_size_16,
-      lineHeight: 24,
-      color: colors.glyphs.primary,
-    },
-    form: { gap: 16 },
-  });
-};
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+});

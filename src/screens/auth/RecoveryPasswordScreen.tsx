@@ -9,13 +9,9 @@ import { Button } from '../../components/Button';
 import { List } from '../../components/List';
 import { ListItemTextInput } from '../../components/ListItemTextInput';
 import { PageFrame } from '../../components/PageFrame';
-import { palette } from '../../theme/palette';
-import { type ColorScheme } from '../../theme/ThemeContext';
-import { typography } from '../../theme/typography';
-import { useStyles } from '../../theme/useStyles';
+import { FormIntro } from './FormIntro';
 import type { SharedAuthNavigation, SharedAuthParamList } from './authRoutes';
 import { useErrorTexts } from '../../hooks/useErrorTexts';
-import { Text } from '../../components/Text';
 import { PASSWORD_MAX_LENGTH } from '../../services/constants';
 
 /**
@@ -33,7 +29,6 @@ export function leaveFinishedRecovery(navigation: SharedAuthNavigation) {
 
 export default function RecoveryPasswordScreen() {
   const { t } = useTranslation('screen');
-  const styles = useStyles(styling);
   const navigation = useNavigation<SharedAuthNavigation>();
   const { email, code } = useRoute<RouteProp<SharedAuthParamList, 'RECOVERY_PASSWORD'>>().params;
   const errorTexts = useErrorTexts();
@@ -70,7 +65,7 @@ export default function RecoveryPasswordScreen() {
 
   return (
     <PageFrame>
-      <Text style={styles.subtitle}>{t('password_recovery.step_three.page_subtitle')}</Text>
+      <FormIntro style={styles.intro}>{t('password_recovery.step_three.page_subtitle')}</FormIntro>
       <List listErrors={listErrors}>
         <ListItemTextInput
           value={password}
@@ -98,16 +93,7 @@ export default function RecoveryPasswordScreen() {
   );
 }
 
-const styling = (theme: ColorScheme) => {
-  const colors = palette[theme];
-  return StyleSheet.create({
-    subtitle: {
-      ...typography.font_regular,
-      fontSize: typography.font_size_16,
-      lineHeight: 24,
-      color: colors.glyphs.primary,
-      // 16 under the subtitle, 32 between the other blocks.
-      marginBottom: -16,
-    },
-  });
-};
+const styles = StyleSheet.create({
+  // 16 under the intro, 32 between the other blocks.
+  intro: { marginBottom: -16 },
+});

@@ -10,10 +10,10 @@ import { List } from '../../components/List';
 import { ListItem } from '../../components/ListItem';
 import { ListItemTextInput } from '../../components/ListItemTextInput';
 import { PageFrame } from '../../components/PageFrame';
+import { FormIntro, formIntroText } from './FormIntro';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH, URL_DOCS } from '../../services/constants';
 import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
-import { typography } from '../../theme/typography';
 import { useStyles } from '../../theme/useStyles';
 import type { AuthStackParamList } from './authRoutes';
 import { defaultAvatarUri } from './defaultAvatar';
@@ -50,7 +50,7 @@ export default function SignUpEmailPasswordScreen() {
 
   return (
     <PageFrame>
-      <Text style={styles.subtitle}>{t('sign_up_email_password.page_subtitle')}</Text>
+      <FormIntro>{t('sign_up_email_password.page_subtitle')}</FormIntro>
       <View style={styles.blocks}>
         {referralInfo.username !== '' && (
           <List>
@@ -117,14 +117,7 @@ export default function SignUpEmailPasswordScreen() {
 
 const styling = (theme: ColorScheme) => {
   const colors = palette[theme];
-  const text = {
-    ...typography.font_regular,
-    fontSize: typography.font_size_16,
-    lineHeight: 24,
-    color: colors.glyphs.primary,
-  };
   return StyleSheet.create({
-    subtitle: text,
     blocks: { gap: 16 },
     agreement: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
     checkbox: {
@@ -138,7 +131,7 @@ const styling = (theme: ColorScheme) => {
       justifyContent: 'center',
     },
     checkboxTicked: { backgroundColor: colors.primary },
-    agreementText: { ...text, flex: 1 },
+    agreementText: { ...formIntroText(theme), flex: 1 },
     link: { color: colors.primary },
   });
 };
