@@ -1,23 +1,15 @@
 import { api } from './index';
-import { configureClient } from './client';
-import { sessionTokens } from '../store/session';
-import { bodyOf, fakeServers, storeTokens, type FakeServers } from '../test/servers';
+import { bodyOf, setUpSignedInServers } from '../test/servers';
 
 const BARE = { data: null, error: true, message: [] };
 
-let servers: FakeServers;
+const servers = setUpSignedInServers();
 
-beforeEach(async () => {
-  servers = fakeServers();
-  configureClient({ ...sessionTokens, forceSignOut: jest.fn(), isSignedIn: () => true });
-  await storeTokens('access-1', 'refresh-1');
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  servers.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const grid = [{ buy: 0.5, sell: 1, step: 1 }];
 

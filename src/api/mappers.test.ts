@@ -1,6 +1,4 @@
 import { checkIsBybitUnifiedAccount } from '../store/user/userThunks';
-import { configureClient } from './client';
-import { sessionTokens } from '../store/session';
 import { api } from './index';
 import {
   mapCoin,
@@ -16,7 +14,7 @@ import {
   mapUserInfo,
   partnerGridToInput,
 } from './mappers';
-import { fakeServers, storeTokens, type FakeServers } from '../test/servers';
+import { setUpSignedInServers } from '../test/servers';
 
 const rawCoin = {
   id: 9,
@@ -382,19 +380,13 @@ describe('envelopes', () => {
 });
 
 describe('through the servers', () => {
-  let servers: FakeServers;
+  const servers = setUpSignedInServers();
 
-  beforeEach(async () => {
-    servers = fakeServers();
-    configureClient({ ...sessionTokens, forceSignOut: jest.fn(), isSignedIn: () => true });
-    await storeTokens('access-1', 'refresh-1');
+  beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  afterEach(() => {
-    servers.restore();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   test('the upline is the list of parents itself', async () => {
     servers.app.onGet('v1/ref/user/12/parents/').reply(200, {

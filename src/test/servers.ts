@@ -5,9 +5,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { appRequest, authRequest } from '../api/client';
+import { appRequest, authRequest, configureClient } from '../api/client';
 import { STORAGE_KEYS } from '../services/constants';
 import { storage } from '../services/storage';
+import { sessionTokens } from '../store/session';
 import { accountRecord, teamCountRecord, userInfoRecord } from './serverRecords';
 
 export type ServerName = 'auth' | 'app';
@@ -94,6 +95,19 @@ export function setUpFakeServers(answers?: Answers): FakeServers {
       return Reflect.get(current, prop);
     },
   });
+}
+
+/**
+ * `setUpFakeServers` for a signed-in client: before each test the client is wired to the session
+ * module and a token pair is stored, as after a sign-in.
+ */
+export function setUpSignedInServers(answers?: Answers): FakeServers {
+  const servers = setUpFakeServers(answers);
+  beforeEach(async () => {
+    configureClient({ ...sessionTokens, forceSignOut: jest.fn(), isSignedIn: () => true });
+    await storeTokens('access-1', 'refresh-1');
+  });
+  return servers;
 }
 
 export async function storeTokens(access: string | null, refresh: string | null): Promise<void> {
