@@ -1,6 +1,6 @@
 // Home of the signed-in app: the current exchange's strategies, live while the screen has focus.
 import Ionicons from '../../../components/Ionicons';
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -124,6 +124,32 @@ export default function PortfolioScreen({ navigation }: PortfolioScreenProps<'PO
     [onOpen],
   );
 
+  const today = income?.today ?? 0;
+  // Kept across polls: only the profit and the scheme change it.
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <BybitAccountAlert />
+        <List>
+          <ListItem
+            testID="portfolio-profit"
+            link
+            lastChild
+            ListItemIconLeft={ProfitIcon}
+            listItemTitle={t('widget:profit.title')}
+            listItemDetail={`${toFixed(today, 4)} USDT`}
+            listItemDetailStyle={{
+              color:
+                signOf(today) === 'negative' ? colors.semantic.danger : colors.semantic.success,
+            }}
+            onPress={() => navigation.navigate('PROFIT')}
+          />
+        </List>
+      </View>
+    ),
+    [today, colors, navigation, t, styles.header],
+  );
+
   if (!hasAccounts) {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.emptyPage}>
@@ -135,27 +161,6 @@ export default function PortfolioScreen({ navigation }: PortfolioScreenProps<'PO
       </ScrollView>
     );
   }
-
-  const today = income?.today ?? 0;
-  const header = (
-    <View style={styles.header}>
-      <BybitAccountAlert />
-      <List>
-        <ListItem
-          testID="portfolio-profit"
-          link
-          lastChild
-          ListItemIconLeft={ProfitIcon}
-          listItemTitle={t('widget:profit.title')}
-          listItemDetail={`${toFixed(today, 4)} USDT`}
-          listItemDetailStyle={{
-            color: signOf(today) === 'negative' ? colors.semantic.danger : colors.semantic.success,
-          }}
-          onPress={() => navigation.navigate('PROFIT')}
-        />
-      </List>
-    </View>
-  );
 
   return (
     <FlatList
