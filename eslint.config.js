@@ -1,27 +1,29 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The kit's Text and TextInput cap the system font scale; React 19 has no defaultProps for it.
+// A later block that sets the same rule replaces it for its files, so the bundle block repeats it.
+const KIT_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message: 'Use Text and TextInput from src/components, which cap the font scale.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
   },
   {
-    // The kit's Text and TextInput cap the system font scale; React 19 has no defaultProps for it.
+    // Screens and parts take Text and TextInput from the kit.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/Text.tsx', 'src/components/TextInput.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              allowTypeImports: true,
-              message: 'Use Text and TextInput from src/components, which cap the font scale.',
-            },
-          ],
+          paths: [KIT_TEXT],
         },
       ],
     },
@@ -43,12 +45,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              allowTypeImports: true,
-              message: 'Use Text and TextInput from src/components, which cap the font scale.',
-            },
+            KIT_TEXT,
             {
               name: 'react-native-actions-sheet',
               allowTypeImports: true,
