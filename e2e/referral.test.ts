@@ -3,7 +3,7 @@
 // share card's picture, and the bonus screens of a user below and above the leadership bonus.
 // Each screen and sheet is photographed light and dark, in English and in Spanish.
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -215,7 +215,13 @@ test('the share card shows the standing and downloads its picture in the browser
 
   const download = page.waitForEvent('download', WAIT);
   await shown(page.getByTestId('share-card-share')).click();
-  assert.equal((await download).suggestedFilename(), 'strategy-stats.png');
+  const picture = await download;
+  assert.equal(picture.suggestedFilename(), 'strategy-stats.png');
+  const file = await picture.path();
+  // A PNG of the card, not an empty or blank capture.
+  const bytes = readFileSync(file);
+  assert.equal(bytes.subarray(1, 4).toString(), 'PNG');
+  assert.ok(bytes.length > 10000, `a picture of ${bytes.length} bytes`);
   // The sheet stays open under the dialog and after it.
   await card.getByText('Invitation code: kavlo7').waitFor(WAIT);
   assert.deepEqual(
@@ -243,6 +249,7 @@ test('the bonus screens below and above the leadership bonus', async () => {
   await button(page, 'Show more').click();
   await text(page, '0/500').waitFor(WAIT);
   assert.equal(await shown(page.getByTestId('leader-bonus-branch')).count(), 3);
+  await shoot(page, 'referral-bonuses-leader-en-light');
   await button(page, 'Show less').click();
   await button(page, 'Show more').waitFor(WAIT);
   assert.equal(await shown(page.getByTestId('leader-bonus-branch')).count(), 2);

@@ -167,7 +167,7 @@ export function ShareCard({
                   @{username}
                 </Text>
               </View>
-              <Text style={styles.code} numberOfLines={1}>
+              <Text style={styles.code} numberOfLines={2}>
                 {`${t('referral_code')}: ${referralCode}`}
               </Text>
             </View>

@@ -209,11 +209,14 @@ const styling = (theme: ColorScheme) => {
     pager: { paddingVertical: 24 },
     // The browser's list draws no snapping of its own: the page's scroll snapping does it.
     snapping: Platform.select({ web: { scrollSnapType: 'x mandatory' } as object, default: {} }),
+    // Every card as tall as the tallest, whatever its text.
     cardSlot: {
+      flex: 1,
       marginHorizontal: CARD_GAP,
       ...Platform.select({ web: { scrollSnapAlign: 'center' } as object, default: {} }),
     },
     card: {
+      flex: 1,
       borderRadius: 16,
       padding: 16,
       gap: 16,

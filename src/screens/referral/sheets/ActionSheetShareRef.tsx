@@ -100,6 +100,8 @@ const styling = (theme: ColorScheme) => {
       ...typography.font_medium,
       fontSize: typography.font_size_32,
       letterSpacing: 8,
+      // The spacing follows the last letter too; the same room before keeps the code centred.
+      paddingLeft: 8,
       textAlign: 'center',
       color: colors.glyphs.primary,
     },
