@@ -44,6 +44,7 @@ import type {
   RawRefConfig,
   RawRefInfo,
   RawStrategy,
+  RawStrategyTransaction,
   RawTradeBonus,
   RawUserInfo,
   RawWalletAsset,
@@ -52,6 +53,7 @@ import type {
   StrategyGrid,
   StrategyRecord,
   StrategyStats,
+  StrategyTransaction,
   TradeBonusRecord,
   UserInfo,
   UserLinks,
@@ -207,6 +209,36 @@ export function mapPosition(raw: unknown): PositionRecord {
       positionQuantity: position.quantity,
       averagePrice: position.average_price,
       targetSellPrice: position.trigger_sell ?? null,
+    },
+  };
+}
+
+/** A fee the server left out, sent empty or as 0 reads "0". */
+const feeOf = (value: unknown): Amount =>
+  value === null || value === undefined || value === '' || value === 0 ? '0' : (value as Amount);
+
+/** One transaction of a strategy's log; `titleOf` names its type in the interface language. */
+export function mapStrategyTransaction(
+  raw: unknown,
+  titleOf: (type: string) => string,
+): StrategyTransaction {
+  const transaction = record<RawStrategyTransaction>(raw, 'transaction');
+  const type = text(transaction.transaction_type);
+  return {
+    id: transaction.id,
+    exchangeOrderId: text(transaction.client_order_id),
+    type,
+    title: titleOf(type),
+    dateTime: text(transaction.server_order_time),
+    stats: {
+      position: transaction.position ?? '',
+      positionAmount: transaction.amount ?? 0,
+      positionQuantity: transaction.quantity ?? 0,
+      averagePrice: transaction.average_price ?? 0,
+      profit: transaction.profit ?? 0,
+      profitPercent: transaction.profit_percent ?? 0,
+      systemFee: feeOf(transaction.system_fee),
+      exchangeFee: feeOf(transaction.exchange_fee),
     },
   };
 }

@@ -15,7 +15,7 @@ import type {
   RawExchangeIncome,
   RawStrategy,
   StrategyCreate,
-  StrategyTransaction,
+  RawStrategyTransaction,
   StrategyUpdate,
   WalletAsset,
 } from './types';
@@ -83,7 +83,7 @@ export const portfolioApi = {
   // Strategies
   getStrategies: strategiesOf,
   getStrategiesByExchangeId: strategiesOf,
-  getStrategyTransactions: (strategyId: Id): Promise<ApiResponse<StrategyTransaction[]>> =>
+  getStrategyTransactions: (strategyId: Id): Promise<ApiResponse<RawStrategyTransaction[]>> =>
     resolving(appRequest.get(path`v1/strategy/${strategyId}/transactions/`)),
   getStrategyPositions: async (strategyId: Id): Promise<ApiResponse<PositionRecord[]>> =>
     mapResponse(

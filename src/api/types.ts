@@ -311,6 +311,26 @@ export interface PartnerStrategy {
   };
 }
 
+/** One buy or sell of a strategy's log; amounts stay as the server sent them. */
+export interface StrategyTransaction {
+  id: number;
+  exchangeOrderId: string;
+  type: string;
+  /** "Buy", "Sell", or the type itself for one this app has no word for. */
+  title: string;
+  dateTime: string;
+  stats: {
+    position: number | string;
+    positionAmount: Amount;
+    positionQuantity: Amount;
+    averagePrice: Amount;
+    profit: Amount;
+    profitPercent: Amount;
+    systemFee: Amount;
+    exchangeFee: Amount;
+  };
+}
+
 export interface PositionRecord {
   id: number;
   exchangeIdOrderId: string;
@@ -663,7 +683,8 @@ export interface ProfitPairOfDay {
   sells_count: number;
 }
 
-export interface StrategyTransaction {
+/** A transaction of a strategy's log as the server sends it. */
+export interface RawStrategyTransaction {
   id: number;
   client_order_id: string;
   transaction_type: string;

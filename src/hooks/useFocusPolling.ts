@@ -10,12 +10,14 @@ export interface FocusPollingOptions {
   enabled: boolean;
   /** What the loads are about (an exchange id): a change restarts the loads and the timer. */
   key?: unknown;
+  /** False: nothing loads at focus, the first load is the first tick (default true). */
+  atFocus?: boolean;
 }
 
 /** `load(first)`: `first` is true for the load at focus (or at a key change), false for a tick. */
 export function useFocusPolling(
   load: (first: boolean) => Promise<unknown>,
-  { intervalMs, enabled, key }: FocusPollingOptions,
+  { intervalMs, enabled, key, atFocus = true }: FocusPollingOptions,
 ): void {
   const latest = useRef(load);
   useEffect(() => {
@@ -41,12 +43,12 @@ export function useFocusPolling(
             inFlight = false;
           });
       };
-      run(true);
+      if (atFocus) run(true);
       const timer = setInterval(() => run(false), intervalMs);
       // Loads already sent are not cancelled; their answers are filtered where they land.
       return () => clearInterval(timer);
       // `key` restarts the loop on purpose.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [enabled, intervalMs, key]),
+    }, [enabled, intervalMs, key, atFocus]),
   );
 }

@@ -7,3 +7,5 @@ export { ActionSheetPicker } from './ActionSheetPicker';
 export { ActionSheetStatus } from './ActionSheetStatus';
 export { ActionSheetShareRef } from '../screens/referral/sheets/ActionSheetShareRef';
 export { ActionSheetShareRefInfo } from '../screens/referral/sheets/ActionSheetShareRefInfo';
+export { ActionSheetStrategyTransaction } from '../screens/portfolio/log/ActionSheetStrategyTransaction';
+export { ActionSheetShareStrategyInfo } from '../screens/portfolio/share/ActionSheetShareStrategyInfo';

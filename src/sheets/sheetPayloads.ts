@@ -1,4 +1,5 @@
 // Payloads of the generic sheets; the tabs' own sheets keep theirs beside them.
+import type { CoinRecord, Id, StrategyRecord, StrategyTransaction } from '../api/types';
 
 export type ActionSheetPickerValue = string | number;
 
@@ -48,4 +49,17 @@ export type ActionSheetShareRefInfoPayload = {
 export type ActionSheetNicknameAlertPayload = {
   // Method syntax on purpose: any screen's typed navigation handle fits.
   navigation: { navigate(route: 'PROFILE_EDIT'): void };
+};
+
+/** One transaction of a strategy's log, with the strategy it belongs to. */
+export type ActionSheetStrategyTransactionPayload = {
+  exchangeId: Id;
+  strategyId: Id;
+  coin: CoinRecord;
+  transaction: StrategyTransaction;
+};
+
+/** The strategy of the moment its share sheet opens. */
+export type ActionSheetShareStrategyInfoPayload = {
+  strategy: StrategyRecord;
 };

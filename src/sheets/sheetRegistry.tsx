@@ -17,7 +17,9 @@ import type {
   ActionSheetNicknameAlertPayload,
   ActionSheetPickerPayload,
   ActionSheetShareRefInfoPayload,
+  ActionSheetShareStrategyInfoPayload,
   ActionSheetStatusPayload,
+  ActionSheetStrategyTransactionPayload,
 } from './sheetPayloads';
 
 export { SheetManager };
@@ -44,9 +46,13 @@ declare module 'react-native-actions-sheet' {
     'action-sheet-share-ref': SheetDefinition;
     // The tabs' sheets: each gets its payload type here when its component is registered.
     'action-sheet-profit': SheetDefinition;
-    'action-sheet-strategy-transaction': SheetDefinition;
+    'action-sheet-strategy-transaction': SheetDefinition<{
+      payload: ActionSheetStrategyTransactionPayload;
+    }>;
     'action-sheet-strategy-bulk-settings': SheetDefinition;
-    'action-sheet-share-strategy-info': SheetDefinition;
+    'action-sheet-share-strategy-info': SheetDefinition<{
+      payload: ActionSheetShareStrategyInfoPayload;
+    }>;
     'action-sheet-share-ref-info': SheetDefinition<{ payload: ActionSheetShareRefInfoPayload }>;
     'action-sheet-profit-info': SheetDefinition;
     'action-sheet-partner-filter': SheetDefinition;
@@ -59,9 +65,14 @@ const sheets = () => import('../app/lazyParts');
 registerLazySheet(SHEET_IDS.picker, () => sheets().then((m) => m.ActionSheetPicker));
 registerLazySheet(SHEET_IDS.status, () => sheets().then((m) => m.ActionSheetStatus));
 registerLazySheet(SHEET_IDS.nicknameAlert, () => sheets().then((m) => m.ActionSheetNicknameAlert));
-// SHEET_IDS.profit, SHEET_IDS.strategyTransaction: registered with their tabs.
+// SHEET_IDS.profit: registered with its tab.
+registerLazySheet(SHEET_IDS.strategyTransaction, () =>
+  sheets().then((m) => m.ActionSheetStrategyTransaction),
+);
 registerLazySheet(SHEET_IDS.shareRef, () => sheets().then((m) => m.ActionSheetShareRef));
 registerLazySheet(SHEET_IDS.info, () => sheets().then((m) => m.ActionSheetInfo));
-// SHEET_IDS.strategyBulkSettings, shareStrategyInfo, profitInfo, partnerFilter: registered with
-// their tabs.
+// SHEET_IDS.strategyBulkSettings, profitInfo, partnerFilter: registered with their tabs.
+registerLazySheet(SHEET_IDS.shareStrategyInfo, () =>
+  sheets().then((m) => m.ActionSheetShareStrategyInfo),
+);
 registerLazySheet(SHEET_IDS.shareRefInfo, () => sheets().then((m) => m.ActionSheetShareRefInfo));

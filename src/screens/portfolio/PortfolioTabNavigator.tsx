@@ -22,6 +22,9 @@ import StrategySettingsGridScreen from './grid/StrategySettingsGridScreen';
 import StrategyImportAssetsScreen from './import/StrategyImportAssetsScreen';
 import StrategyImportSettingsScreen from './import/StrategyImportSettingsScreen';
 import StrategySettingsScreen from './settings/StrategySettingsScreen';
+import StrategyLogScreen from './log/StrategyLogScreen';
+import StrategyScreen from './strategy/StrategyScreen';
+import StrategyTransferScreen from './transfer/StrategyTransferScreen';
 import { coinPair, type PortfolioStackParamList } from './portfolioRoutes';
 
 const Stack = createNativeStackNavigator<PortfolioStackParamList>();
@@ -139,12 +142,12 @@ export default function PortfolioTabNavigator() {
       />
       <Stack.Screen
         name="STRATEGY"
-        component={PortfolioPlaceholderScreen}
+        component={StrategyScreen}
         options={({ route }) => twoLines(coinPair(route.params.coin), route.params.exchangeName)}
       />
       <Stack.Screen
         name="STRATEGY_LOG"
-        component={PortfolioPlaceholderScreen}
+        component={StrategyLogScreen}
         options={{ title: t('screen:strategy_log.header_title') }}
       />
       <Stack.Screen
@@ -161,7 +164,7 @@ export default function PortfolioTabNavigator() {
       />
       <Stack.Screen
         name="STRATEGY_TRANSFER"
-        component={PortfolioPlaceholderScreen}
+        component={StrategyTransferScreen}
         options={({ route }) =>
           twoLines(t('screen:strategy_transfer_header_title'), coinPair(route.params.strategyCoin))
         }

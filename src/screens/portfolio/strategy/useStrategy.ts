@@ -1,0 +1,268 @@
+// The strategy screen's data and actions: the record drawn from the store's list, its own
+// polling, the exchange balance, the two trading switches and the bot's life cycle.
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useToast } from 'react-native-toast-notifications';
+import { useStore } from 'react-redux';
+
+import { api } from '../../../api';
+import { errorTexts } from '../../../api/errors';
+import type { Amount, ApiResponse, Id } from '../../../api/types';
+import { useFocusPolling } from '../../../hooks/useFocusPolling';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { dialog } from '../../../services/dialog';
+import { key, storage } from '../../../services/storage';
+import { showToasts } from '../../../services/toasts';
+import { actions } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectors } from '../../../store/selectors';
+import type { RootState } from '../../../store/store';
+import { palette } from '../../../theme/palette';
+import { useTheme } from '../../../theme/ThemeContext';
+import type { PortfolioNavigation } from '../portfolioRoutes';
+import { controlOf, startSellsAtOnce } from './strategyFormat';
+
+export const STRATEGY_POLL_MS = 2000;
+
+/** A flag of the record, mirrored: set from the record at first and on each change of it. */
+function useMirror(recordValue: boolean | undefined) {
+  const [mirror, setMirror] = useState(recordValue === true);
+  const [seen, setSeen] = useState(recordValue);
+  if (recordValue !== seen) {
+    setSeen(recordValue);
+    if (recordValue !== undefined) setMirror(recordValue);
+  }
+  return [mirror, setMirror] as const;
+}
+
+function useSwitch(
+  recordValue: boolean | undefined,
+  send: (value: boolean) => Promise<ApiResponse<unknown>>,
+  afterSuccess: (value: boolean) => void,
+  reload: () => Promise<unknown>,
+  warn: (answer: ApiResponse<unknown>) => void,
+) {
+  const [mirror, setMirror] = useMirror(recordValue);
+  // The value asked for while its request runs, so the switch does not jump back meanwhile.
+  const [pending, setPending] = useState<boolean | null>(null);
+  const flight = useSingleFlight(async (value: boolean) => {
+    setPending(value);
+    const answer = await send(value);
+    setPending(null);
+    if (answer.error) warn(answer);
+    else {
+      setMirror(value);
+      afterSuccess(value);
+    }
+    await reload();
+  });
+  return { mirror, pending, change: flight.run };
+}
+
+export function useStrategy(strategyId: Id) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<PortfolioNavigation>();
+  const toast = useToast();
+  const { t } = useTranslation(['error', 'screen', 'common', 'action_sheet_delete_strategy']);
+  const { theme } = useTheme();
+  const { showActionSheetWithOptions } = useActionSheet();
+
+  const strategies = useAppSelector(selectors.user.selectUserStrategies);
+  const currentExchangeId = useAppSelector(selectors.user.selectCurrentExchangeId);
+  const isBalanceVisible = useAppSelector(selectors.user.selectIsExchangeBalanceVisible);
+  const strategy = useMemo(
+    () => strategies.find((item) => String(item.id) === String(strategyId)),
+    [strategies, strategyId],
+  );
+  const latest = useRef(strategy);
+  useEffect(() => {
+    latest.current = strategy;
+  });
+
+  // Polls and pulls keep to the exchange of the first show; a later change of the current
+  // exchange (an account connected from the transfer screen) is not this strategy's.
+  const shownExchangeId = useRef(currentExchangeId);
+  const reloadShown = useCallback(() => {
+    const exchangeId = shownExchangeId.current;
+    if (exchangeId === null || exchangeId === undefined) return Promise.resolve();
+    return dispatch(actions.user.getUserStrategiesByExchangeId(exchangeId));
+  }, [dispatch]);
+  // After an action: the exchange current at that moment.
+  const reload = useCallback(() => {
+    const exchangeId = store.getState().user.currentExchangeId;
+    if (exchangeId === null || exchangeId === undefined) return Promise.resolve();
+    return dispatch(actions.user.getUserStrategiesByExchangeId(exchangeId));
+  }, [dispatch, store]);
+
+  useFocusPolling(reloadShown, { intervalMs: STRATEGY_POLL_MS, enabled: true, atFocus: false });
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await reloadShown();
+    setRefreshing(false);
+  }, [reloadShown]);
+
+  const warn = useCallback(
+    (answer: ApiResponse<unknown>) =>
+      showToasts(toast, errorTexts(answer, t as never), { type: 'warning' }),
+    [toast, t],
+  );
+
+  // Exchange balance
+  const [balance, setBalance] = useState<Amount>(0);
+  const [balanceErrors, setBalanceErrors] = useState<string[]>([]);
+  const [balanceLoading, setBalanceLoading] = useState(false);
+  const balanceRunning = useRef(false);
+  const loadExchangeBalance = useCallback(async () => {
+    const coinId = latest.current?.coin?.id;
+    if (balanceRunning.current || coinId === undefined) return;
+    balanceRunning.current = true;
+    setBalanceErrors([]);
+    setBalanceLoading(true);
+    const answer = await api.user.getWalletBalanceByCoin({ coinId });
+    balanceRunning.current = false;
+    setBalanceLoading(false);
+    if (answer.error) setBalanceErrors(errorTexts(answer, t as never));
+    else if (answer.data) setBalance(answer.data.exchange_balance ?? 0);
+  }, [t]);
+  const hasStrategy = strategy !== undefined;
+  const balanceAsked = useRef(false);
+  useEffect(() => {
+    if (!hasStrategy || balanceAsked.current) return;
+    balanceAsked.current = true;
+    void loadExchangeBalance();
+  }, [hasStrategy, loadExchangeBalance]);
+
+  const onToggleWalletBalanceVisible = useCallback(() => {
+    const next = !store.getState().user.isExchangeBalanceVisible;
+    dispatch(actions.user.setIsExchangeBalanceVisible(next));
+    storage.save(key.exchange_balance_visible, next);
+  }, [dispatch, store]);
+
+  // The two switches. A refusal shows its codes: a risk control that silently did not change
+  // would read as done.
+  const [systemStop, setSystemStop] = useMirror(strategy?.isStopBuyingSystem);
+  const stopBuying = useSwitch(
+    strategy?.isStopBuying,
+    (value) => api.user.updateStrategyStopBuying({ strategyId, isStopBuying: value }),
+    () => setSystemStop(false),
+    reload,
+    warn,
+  );
+  const stopCycles = useSwitch(
+    strategy?.isStopCycles,
+    (value) => api.user.updateStrategyStopCycles({ strategyId, isStopCycles: value }),
+    () => undefined,
+    reload,
+    warn,
+  );
+
+  // Start, pause and continue: one flow at a time; `busy` shows from the bot request on.
+  const [busy, setBusy] = useState(false);
+  const confirmSell = useCallback(
+    () =>
+      new Promise<boolean>((resolve) =>
+        dialog.alert('', t('screen:strategy_activate_sell_alert_text'), [
+          { text: t('common:cancel'), style: 'cancel', onPress: () => resolve(false) },
+          { text: t('common:ok'), style: 'default', onPress: () => resolve(true) },
+        ]),
+      ),
+    [t],
+  );
+  const control = useSingleFlight(async () => {
+    const current = latest.current;
+    if (!current) return;
+    const kind = controlOf(current.status);
+    if (kind === 'start') {
+      const positions = await api.user.getStrategyPositions(strategyId);
+      if (positions.error) {
+        warn(positions);
+        return;
+      }
+      const price = latest.current?.stats.currentPrice ?? current.stats.currentPrice;
+      if (startSellsAtOnce(positions.data ?? [], price) && !(await confirmSell())) return;
+      setBusy(true);
+      const answer = await api.user.activateStrategy(strategyId);
+      if (answer.error) {
+        setBusy(false);
+        warn(answer);
+        return;
+      }
+      await reload();
+      setBusy(false);
+      return;
+    }
+    setBusy(true);
+    const answer =
+      kind === 'pause'
+        ? await api.user.pauseStrategy(strategyId)
+        : await api.user.startStrategy(strategyId);
+    if (answer.error) warn(answer);
+    await reload();
+    setBusy(false);
+  });
+
+  // Delete, after the action sheet's confirmation.
+  const [deleting, setDeleting] = useState(false);
+  const chooseDelete = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const colors = palette[theme];
+        showActionSheetWithOptions(
+          {
+            message: t('action_sheet_delete_strategy:title'),
+            options: [
+              t('action_sheet_delete_strategy:option.option_1'),
+              t('action_sheet_delete_strategy:cancel_button_title'),
+            ],
+            destructiveButtonIndex: 0,
+            cancelButtonIndex: 1,
+            userInterfaceStyle: theme,
+            containerStyle: { backgroundColor: colors.bg.level_1 },
+            textStyle: { color: colors.glyphs.primary },
+            messageTextStyle: { color: colors.glyphs.secondary },
+            destructiveColor: colors.semantic.danger,
+          },
+          (index) => resolve(index === 0),
+        );
+      }),
+    [showActionSheetWithOptions, t, theme],
+  );
+  const remove = useSingleFlight(async () => {
+    if (!(await chooseDelete())) return;
+    setDeleting(true);
+    const answer = await api.user.deleteStrategy(strategyId);
+    setDeleting(false);
+    if (answer.error) {
+      warn(answer);
+      return;
+    }
+    void reload();
+    navigation.popTo('PORTFOLIO');
+  });
+
+  return {
+    strategy,
+    refreshing,
+    onRefresh,
+    balance,
+    balanceErrors,
+    balanceLoading,
+    isBalanceVisible,
+    loadExchangeBalance,
+    onToggleWalletBalanceVisible,
+    stopBuyingValue: stopBuying.pending ?? (stopBuying.mirror || systemStop),
+    isStopBuyingSystem: systemStop,
+    onChangeStopBuying: stopBuying.change,
+    stopCyclesValue: stopCycles.pending ?? stopCycles.mirror,
+    onChangeStopCycles: stopCycles.change,
+    busy,
+    onControl: control.run,
+    deleting,
+    onStartDeactivate: remove.run,
+  };
+}
