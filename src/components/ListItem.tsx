@@ -21,6 +21,7 @@ import {
   type IconComponent,
   type SlotComponent,
 } from './kitTypes';
+import { listRowStyles } from './listRowStyles';
 import { Text } from './Text';
 
 export type ListItemProps = {
@@ -193,20 +194,8 @@ const styling = (theme: ColorScheme) => {
     row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingLeft: 16 },
     pressed: { opacity: PRESSED_OPACITY },
     disabled: { opacity: DISABLED_OPACITY },
-    iconLeft: { marginRight: 12 },
-    content: {
-      flex: 1,
-      alignSelf: 'stretch',
-      flexDirection: 'row',
-      alignItems: 'center',
-      minHeight: 48,
-      paddingVertical: 8,
-      paddingRight: 16,
-      gap: 8,
-      borderBottomWidth: 0.5,
-      borderBottomColor: colors.border_rgba,
-    },
-    lastChild: { borderBottomWidth: 0 },
+    ...listRowStyles(theme),
+    content: { ...listRowStyles(theme).content, minHeight: 48, paddingVertical: 8 },
     texts: { flex: 1, justifyContent: 'center' },
     caption: {
       ...typography.font_regular,

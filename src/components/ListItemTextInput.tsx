@@ -6,6 +6,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { useStyles } from '../theme/useStyles';
 import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 import { DISABLED_OPACITY, ICON_SIZE, iconProps, type IconComponent } from './kitTypes';
+import { listRowStyles } from './listRowStyles';
 
 export type ListItemTextInputProps = Omit<CustomTextInputProps, 'textInputFieldStyle'> & {
   TextInputIconLeft?: IconComponent;
@@ -45,23 +46,11 @@ export function ListItemTextInput({
   );
 }
 
-const styling = (theme: ColorScheme) => {
-  const colors = palette[theme];
-  return StyleSheet.create({
+const styling = (theme: ColorScheme) =>
+  StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', height: 48, paddingLeft: 16 },
     readOnly: { opacity: DISABLED_OPACITY },
-    iconLeft: { marginRight: 12 },
-    content: {
-      flex: 1,
-      alignSelf: 'stretch',
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingRight: 16,
-      gap: 8,
-      borderBottomWidth: 0.5,
-      borderBottomColor: colors.border_rgba,
-    },
-    lastChild: { borderBottomWidth: 0 },
+    ...listRowStyles(theme),
     iconRight: {
       minWidth: ICON_SIZE,
       height: ICON_SIZE,
@@ -69,4 +58,3 @@ const styling = (theme: ColorScheme) => {
       justifyContent: 'center',
     },
   });
-};
