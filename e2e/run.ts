@@ -52,10 +52,20 @@ interface Result {
 const children = new Set<ChildProcess>();
 const cleanups: (() => void)[] = [];
 
+// Every child starts its own process group (spawned detached), so a stop reaches what it started
+// in turn: a journey's Chromium, the build's Metro.
 function track(child: ChildProcess): ChildProcess {
   children.add(child);
   child.on('exit', () => children.delete(child));
   return child;
+}
+
+function stop(child: ChildProcess, signal: NodeJS.Signals): void {
+  try {
+    if (child.pid) process.kill(-child.pid, signal);
+  } catch {
+    child.kill(signal);
+  }
 }
 
 function exitCode(child: ChildProcess): Promise<number> {
@@ -98,6 +108,7 @@ function buildWeb(outDir: string): Promise<number> {
       WEB_OUT: outDir,
     },
     stdio: 'inherit',
+    detached: true,
   });
   return exitCode(track(child));
 }
@@ -139,6 +150,7 @@ async function startDemo(index: number): Promise<Omit<Lane, 'webUrl' | 'web'>> {
         DEMO_QUIET: '1',
       },
       stdio: ['ignore', 'ignore', 'inherit'],
+      detached: true,
     }),
   );
   await Promise.race([
@@ -173,6 +185,7 @@ function runFile(
           E2E_APP_URL: lane.appUrl,
         },
         stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+        detached: true,
       },
     ),
   );
@@ -181,7 +194,7 @@ function runFile(
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   const timer = setTimeout(() => {
     output += `\n${file} ran longer than ${FILE_TIMEOUT_MS / 1000} s and was stopped.\n`;
-    child.kill('SIGKILL');
+    stop(child, 'SIGKILL');
   }, FILE_TIMEOUT_MS);
   return exitCode(child).then((code) => {
     clearTimeout(timer);
@@ -234,7 +247,14 @@ async function main(): Promise<number> {
   const results: Result[] = [];
   const work = async (lane: Lane) => {
     for (let file = queue.shift(); file; file = queue.shift()) {
-      await reset(lane);
+      try {
+        await reset(lane);
+      } catch (err) {
+        // A lane whose demo server is gone takes no more files; the others carry on.
+        results.push({ file, lane: lane.index + 1, ok: false, ms: 0 });
+        console.log(`── ✖ ${file} (lane ${lane.index + 1}): ${String(err)}\n`);
+        return;
+      }
       const t0 = Date.now();
       if (live) console.log(`── ${file}`);
       const { ok, output } = await runFile(file, lane, live);
@@ -256,7 +276,7 @@ async function main(): Promise<number> {
   } catch {
     // none yet
   }
-  for (const r of results) timings[r.file] = r.ms;
+  for (const r of results) if (r.ms > 0) timings[r.file] = r.ms;
   writeFileSync(timingsFile, `${JSON.stringify(timings, null, 2)}\n`);
 
   const failed = results.filter((r) => !r.ok);
@@ -272,7 +292,7 @@ async function main(): Promise<number> {
 }
 
 function stopAll(): void {
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) stop(child, 'SIGTERM');
   for (const cleanup of cleanups.splice(0)) cleanup();
 }
 
