@@ -19,6 +19,7 @@ import { launchChromium } from './chromium';
 import { APP_READY_MARK } from '../src/app/readyMark';
 import { buildTemplate, measureSheetShow, templateVersion } from './benchTemplate';
 import { figures, startScripts } from './bundleBudget';
+import { benchPoll, printPollFigures, type PollFigures } from './benchPoll';
 import { freePort, waitFor } from './localNet';
 import { serveWeb } from './serveWeb';
 
@@ -178,6 +179,8 @@ async function main(): Promise<void> {
           DEMO_AUTH_PORT: String(authPort),
           DEMO_APP_PORT: String(appPort),
           DEMO_QUIET: '1',
+          // The poll scenario freezes the market through the test endpoints.
+          DEMO_TEST_MODE: '1',
         },
         stdio: ['ignore', 'ignore', 'inherit'],
       });
@@ -228,6 +231,7 @@ async function main(): Promise<void> {
     type Which = keyof typeof urls;
     const samples: Record<Which, Sample[]> = { app: [], bare: [], template: [] };
     const sheetSamples: { visible: number; settled: number }[] = [];
+    let pollFigures: PollFigures[] = [];
     try {
       await measure(browser, urls.app);
       await measure(browser, urls.template, false);
@@ -242,6 +246,15 @@ async function main(): Promise<void> {
       }
       console.log('Opening a sheet at 1x CPU...');
       for (let i = 0; i < runs; i++) sheetSamples.push(await measureSheetShow(browser, urls.app));
+      if (demo) {
+        console.log('Polling the bench account...');
+        pollFigures = await benchPoll({
+          browser,
+          webUrl: appServer.url,
+          authUrl,
+          cpuThrottling: CPU_THROTTLING,
+        });
+      }
     } finally {
       await browser.close();
     }
@@ -297,6 +310,7 @@ async function main(): Promise<void> {
       `Sheet at 1x CPU (press on the sign-in screen's saved e-mails, median of ${runs}): ` +
         `on screen ${sheetFig('visible')}, slide-in over ${sheetFig('settled')}.`,
     );
+    if (pollFigures.length) printPollFigures(pollFigures, CPU_THROTTLING);
   } finally {
     servers.forEach((s) => s.close());
     demo?.kill('SIGTERM');
