@@ -17,32 +17,39 @@ export function HeaderHairlineBackground() {
   return <View style={styles.background} />;
 }
 
+/** What every stack's header shares: the centred title, the primary tint and the titled back button. */
+export function stackHeaderBase(theme: ColorScheme, backTitle: string) {
+  const colors = palette[theme];
+  return {
+    headerTitleAlign: 'center',
+    headerShadowVisible: false,
+    headerTintColor: colors.primary,
+    headerTitleStyle: {
+      fontFamily: typography.font_semibold.fontFamily,
+      fontSize: typography.font_size_16,
+      color: colors.glyphs.primary,
+    },
+    headerBackTitle: backTitle,
+    // The label shows beside the arrow wherever the platform draws one (Android draws none).
+    headerBackButtonDisplayMode: 'default',
+    headerBackTitleStyle: {
+      fontFamily: typography.font_regular.fontFamily,
+      fontSize: typography.font_size_16,
+    },
+    ...backButtonOptions(backTitle),
+    contentStyle: { backgroundColor: colors.bg.level_2 },
+  } satisfies NativeStackNavigationOptions;
+}
+
 export function useTabHeaderOptions(): NativeStackNavigationOptions {
   const { theme } = useTheme();
   const { t } = useTranslation('navigation');
   const backTitle = t('header_back_title');
   return useMemo(() => {
-    const colors = palette[theme];
     return {
-      headerTitleAlign: 'center',
-      headerShadowVisible: false,
-      headerStyle: { backgroundColor: colors.bg.blur },
+      ...stackHeaderBase(theme, backTitle),
+      headerStyle: { backgroundColor: palette[theme].bg.blur },
       headerBackground: () => <HeaderHairlineBackground />,
-      headerTintColor: colors.primary,
-      headerTitleStyle: {
-        fontFamily: typography.font_semibold.fontFamily,
-        fontSize: typography.font_size_16,
-        color: colors.glyphs.primary,
-      },
-      headerBackTitle: backTitle,
-      // The label shows beside the arrow wherever the platform draws one (Android draws none).
-      headerBackButtonDisplayMode: 'default',
-      headerBackTitleStyle: {
-        fontFamily: typography.font_regular.fontFamily,
-        fontSize: typography.font_size_16,
-      },
-      ...backButtonOptions(backTitle),
-      contentStyle: { backgroundColor: colors.bg.level_2 },
     };
   }, [theme, backTitle]);
 }

@@ -8,7 +8,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { lazyScreen } from '../../app/lazyScreen';
-import { backButtonOptions } from '../../app/headerBackButton';
+import { stackHeaderBase } from '../../app/tabHeaderOptions';
 import { useAppSelector } from '../../store/hooks';
 import { selectors } from '../../store/selectors';
 import { palette } from '../../theme/palette';
@@ -54,27 +54,11 @@ export const authHeaderOptions = (
   theme: ColorScheme,
   backTitle: string,
 ): NativeStackNavigationOptions => {
-  const colors = palette[theme];
+  const base = stackHeaderBase(theme, backTitle);
   return {
-    headerShadowVisible: false,
-    headerStyle: { backgroundColor: colors.bg.level_2 },
-    headerTitleAlign: 'center',
-    headerTitleStyle: {
-      fontFamily: typography.font_semibold.fontFamily,
-      fontWeight: typography.font_semibold.fontWeight,
-      fontSize: typography.font_size_16,
-      color: colors.glyphs.primary,
-    },
-    headerTintColor: colors.primary,
-    headerBackTitle: backTitle,
-    // The label shows beside the arrow wherever the platform draws one (Android draws none).
-    headerBackButtonDisplayMode: 'default',
-    headerBackTitleStyle: {
-      fontFamily: typography.font_regular.fontFamily,
-      fontSize: typography.font_size_16,
-    },
-    ...backButtonOptions(backTitle),
-    contentStyle: { backgroundColor: colors.bg.level_2 },
+    ...base,
+    headerStyle: { backgroundColor: palette[theme].bg.level_2 },
+    headerTitleStyle: { ...base.headerTitleStyle, fontWeight: typography.font_semibold.fontWeight },
   };
 };
 
