@@ -94,6 +94,8 @@ export async function measureSheetShow(
 ): Promise<{ visible: number; settled: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    // tsx names the functions it compiles through a helper the page lacks.
+    await context.addInitScript({ content: 'window.__name = (f) => f;' });
     await context.addInitScript((email) => {
       localStorage.setItem('@cached_emails', JSON.stringify([email]));
     }, SHEET_PROBE_EMAIL);
