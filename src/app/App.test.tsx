@@ -85,6 +85,12 @@ async function expectShown(shown: Shown) {
 }
 
 const fullSession = [...REFERENCE_REQUESTS, ...SESSION_REQUESTS];
+// The portfolio, the first tab, loads its own figures for the current exchange once it shows.
+const portfolioLoads = [
+  'app GET v1/income/3/',
+  'app GET v1/strategy/user/?exchange_id=3',
+  'app GET v1/user/bybit/',
+];
 
 describe('start-up', () => {
   test.each<{
@@ -144,7 +150,7 @@ describe('start-up', () => {
       name: 'a stored sign-in that loads opens the main tabs',
       stored: makeToken(3600),
       answers: { ...referenceAnswers, ...sessionAnswers() },
-      requests: fullSession,
+      requests: [...fullSession, ...portfolioLoads],
       serversDown: false,
       signedIn: true,
       shown: 'tabs',
