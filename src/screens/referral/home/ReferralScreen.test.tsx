@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RefLevel } from '../../../api/types';
-import { i18n } from '../../../services/i18n';
+import { i18n, loadLanguage } from '../../../services/i18n';
 import { SHEET_IDS, SheetManager } from '../../../sheets/sheetRegistry';
 import { refInitialState } from '../../../store/ref/refSlice';
 import {
@@ -95,6 +95,23 @@ describe('ReferralTabNavigator', () => {
       'COPY_STRATEGY',
     ]);
     expect(openRoutes()).toEqual(['Partner']);
+  });
+
+  test('in Spanish the home is registered under the Spanish title and the links still work', async () => {
+    await loadLanguage('es');
+    await act(async () => {
+      await i18n.changeLanguage('es');
+    });
+    try {
+      const { registeredRoutes, openRoutes } = await openHome();
+      expect(registeredRoutes()[0]).toBe('Socio');
+      await fireEvent.press(screen.getByRole('button', { name: 'Bonos' }));
+      expect(openRoutes()).toEqual(['Socio', 'ReferralBonuses']);
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 });
 
