@@ -26,7 +26,7 @@ import { generateWalletOps } from './fixtures/wallet';
 import { hashPassword } from './passwords';
 import { makeRng } from './random';
 import type { Coin, ProfitDay, State, Strategy, User } from './state';
-import { buildHistory, buildPositions } from './strategyLogic';
+import { blankStrategy, buildHistory, buildPositions } from './strategyLogic';
 import { isoDay } from './values';
 
 export const SEED = 2027;
@@ -186,38 +186,24 @@ export function createState(iconBase: string, now = new Date()): State {
       if (used.has(coin.id)) continue;
       used.add(coin.id);
       const preset = rng.chance(0.6) ? rng.pick(PRESETS) : null;
-      strategies.push({
-        id: nextId(),
-        userId: m.id,
-        exchangeId,
-        coinId: coin.id,
-        status: 'ACTIVE',
-        botState: { type: 'BUYING', data: {} },
-        step: coin.price > 1000 ? 50 : 20,
-        upperLimit: '',
-        lowerLimit: '',
-        gridId: preset ? preset.id : nextId(),
-        gridIsDefault: !!preset,
-        gridIsCopied: !preset && rng.chance(0.4),
-        grid: preset
-          ? preset.levels.map((l) => ({ ...l }))
-          : [
-              { buy: 1, sell: 1, step: 1 },
-              { buy: 1.5, sell: 1.2, step: 2 },
-              { buy: 2.5, sell: 1.5, step: 3 },
-            ],
-        startTime: m.subscriptionDate,
-        currentPrice: coin.price,
-        isMarketSell: false,
-        realizedProfit: 0,
-        sellsCount: 0,
-        stopBuying: false,
-        stopBuyingSystem: false,
-        stopCycles: false,
-        accumulateAsset: false,
-        positions: [],
-        transactions: [],
-      });
+      strategies.push(
+        blankStrategy(nextId(), m.id, coin, {
+          status: 'ACTIVE',
+          botState: { type: 'BUYING', data: {} },
+          step: coin.price > 1000 ? 50 : 20,
+          gridId: preset ? preset.id : nextId(),
+          gridIsDefault: !!preset,
+          gridIsCopied: !preset && rng.chance(0.4),
+          grid: preset
+            ? preset.levels.map((l) => ({ ...l }))
+            : [
+                { buy: 1, sell: 1, step: 1 },
+                { buy: 1.5, sell: 1.2, step: 2 },
+                { buy: 2.5, sell: 1.5, step: 3 },
+              ],
+          startTime: m.subscriptionDate,
+        }),
+      );
     }
   }
 

@@ -10,6 +10,42 @@ function priceDigits(price: number): number {
   return price > 0.0001 ? 6 : 12;
 }
 
+/** A strategy of `coin` that has never run: no grid, no limits, no figures; `fields` over it. */
+export function blankStrategy(
+  id: number,
+  userId: number,
+  coin: Coin,
+  fields: Partial<Strategy> = {},
+): Strategy {
+  return {
+    id,
+    userId,
+    exchangeId: coin.exchangeId,
+    coinId: coin.id,
+    status: 'NOT_ACTIVE',
+    botState: { type: 'WAITING_TRIGGER_PRICE', data: {} },
+    step: 0,
+    upperLimit: '',
+    lowerLimit: '',
+    gridId: null,
+    gridIsDefault: false,
+    gridIsCopied: false,
+    grid: [],
+    startTime: null,
+    currentPrice: coin.price,
+    isMarketSell: false,
+    realizedProfit: 0,
+    sellsCount: 0,
+    stopBuying: false,
+    stopBuyingSystem: false,
+    stopCycles: false,
+    accumulateAsset: false,
+    positions: [],
+    transactions: [],
+    ...fields,
+  };
+}
+
 export function buildPositions(
   rng: Rng,
   count: number,

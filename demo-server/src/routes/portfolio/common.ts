@@ -1,6 +1,7 @@
 // Lookups the portfolio routes share.
 import { notFound } from '../../envelope';
 import { coinById, type Coin, type State, type Strategy, type User } from '../../state';
+import { blankStrategy } from '../../strategyLogic';
 
 export function ownStrategy(state: State, user: User, id: number | null): Strategy {
   const s =
@@ -23,30 +24,5 @@ export function coinInUse(state: State, user: User, exchangeId: number, symbol: 
 }
 
 export function newStrategy(state: State, user: User, coin: Coin): Strategy {
-  return {
-    id: state.nextId(),
-    userId: user.id,
-    exchangeId: coin.exchangeId,
-    coinId: coin.id,
-    status: 'NOT_ACTIVE',
-    botState: { type: 'WAITING_TRIGGER_PRICE', data: {} },
-    step: 0,
-    upperLimit: '',
-    lowerLimit: '',
-    gridId: null,
-    gridIsDefault: false,
-    gridIsCopied: false,
-    grid: [],
-    startTime: null,
-    currentPrice: coin.price,
-    isMarketSell: false,
-    realizedProfit: 0,
-    sellsCount: 0,
-    stopBuying: false,
-    stopBuyingSystem: false,
-    stopCycles: false,
-    accumulateAsset: false,
-    positions: [],
-    transactions: [],
-  };
+  return blankStrategy(state.nextId(), user.id, coin);
 }
