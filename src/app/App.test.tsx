@@ -22,18 +22,8 @@ import {
 import { makeToken } from '../test/serverRecords';
 import { pushFake } from '../test/pushFake';
 
-// Drive the splash on the JavaScript side, so fake timers step through its 3500 ms.
-jest.mock('./SplashAnimation', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Animated } = require('react-native');
-  return {
-    __esModule: true,
-    USE_NATIVE_DRIVER: false,
-    default: ({ progress }: { progress: unknown }) => (
-      <Animated.View testID="splash-animation" style={{ opacity: progress }} />
-    ),
-  };
-});
+// The splash timed on the JavaScript side, so fake timers step through its 3500 ms.
+jest.mock('./SplashAnimation', () => jest.requireActual('../test/splashAnimationFake'));
 
 let servers: ReturnType<typeof fakeServers>;
 

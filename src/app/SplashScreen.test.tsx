@@ -3,19 +3,8 @@ import * as LaunchScreen from 'expo-splash-screen';
 
 import SplashScreen from './SplashScreen';
 
-// The player itself is the platform's; the timing is driven on the JavaScript side here, where
-// fake timers can step through it.
-jest.mock('./SplashAnimation', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Animated } = require('react-native');
-  return {
-    __esModule: true,
-    USE_NATIVE_DRIVER: false,
-    default: ({ progress }: { progress: unknown }) => (
-      <Animated.View testID="splash-animation" style={{ opacity: progress }} />
-    ),
-  };
-});
+// The splash timed on the JavaScript side, so fake timers step through its 3500 ms.
+jest.mock('./SplashAnimation', () => jest.requireActual('../test/splashAnimationFake'));
 
 beforeEach(() => {
   jest.useFakeTimers();
