@@ -197,6 +197,41 @@ test('an asset held on the exchange becomes a strategy', async () => {
   assert.equal((await posts('v1/strategy/import/')).length, 1);
 });
 
+test('re-tuning: a preset strategy in Auto saves back to its screen; an own grid opens on Pro', async () => {
+  const { page } = await signIn();
+  await findCard(page, 'BTC/USDT');
+  await shown(page.getByTestId('portfolio-list').getByText('BTC/USDT', { exact: true }))
+    .first()
+    .click();
+  await shown(page.getByTestId('strategy-settings')).click();
+  await shown(page.getByRole('tab', { name: 'Auto', selected: true })).waitFor(WAIT);
+  // 150 whole units over the preset's multipliers (sum 20).
+  assert.equal(await shown(page.getByPlaceholder('Deposit amount')).inputValue(), '3000');
+  await shown(page.getByText('150 USDT', { exact: true })).waitFor(WAIT);
+  await button(page, 'Save').waitFor(WAIT);
+  await screenshot(page, 'strategy-settings-edit-light');
+  await shown(page.getByPlaceholder('Deposit amount')).fill('4000');
+  await shown(page.getByText('200 USDT', { exact: true })).waitFor(WAIT);
+  await button(page, 'Save').click();
+
+  await shown(page.getByTestId('strategy-settings')).waitFor(WAIT);
+  const patches = (await demoServer.requests()).filter(
+    (r) => r.method === 'PATCH' && /^\/api\/v1\/strategy\/user\/\d+\/$/.test(r.path),
+  );
+  assert.equal(patches.length, 1);
+  assert.equal(patches[0].status, 200);
+
+  await page.goBack();
+  await findCard(page, 'ETH/USDT');
+  await shown(page.getByTestId('portfolio-list').getByText('ETH/USDT', { exact: true }))
+    .first()
+    .click();
+  await shown(page.getByTestId('strategy-settings')).click();
+  await shown(page.getByRole('tab', { name: 'Pro', selected: true })).waitFor(WAIT);
+  await shown(page.getByText(/^\d+ positions$/)).waitFor(WAIT);
+  assert.equal(await shown(page.getByPlaceholder('Max price')).inputValue(), '4200');
+});
+
 test('the creation screens in the dark scheme', async () => {
   const { page } = await signIn('dark');
   await shown(page.getByTestId('portfolio-add')).click();

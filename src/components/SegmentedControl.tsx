@@ -31,6 +31,8 @@ export function SegmentedControl({
             accessibilityRole="tab"
             accessibilityLabel={value}
             accessibilityState={{ selected }}
+            // The browser build reads the ARIA prop, not the accessibility state.
+            aria-selected={selected}
             onPress={() => {
               if (!selected) onChange(index);
             }}
