@@ -123,10 +123,17 @@ test('the home and each settings screen, light and dark', async () => {
     await text(page, '1287.35 USDT').waitFor(WAIT);
     await text(page, 'UTC +00:00').waitFor(WAIT);
     await shoot(page, `settings-home-${scheme}`);
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 1000);
+    await text(page, /^Version /).waitFor(WAIT);
+    await shoot(page, `settings-home-bottom-${scheme}`);
 
     await button(page, 'Edit').click();
     await text(page, 'Set photo').waitFor(WAIT);
     await shoot(page, `settings-profile-${scheme}`);
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 1000);
+    await shoot(page, `settings-profile-bottom-${scheme}`);
     await button(page, 'Log out').first().click();
     await text(page, 'Are you sure you want to log out?').waitFor(WAIT);
     await shoot(page, `settings-logout-sheet-${scheme}`);
