@@ -47,8 +47,10 @@ function useReferralHeaderOptions(): NativeStackNavigationOptions {
     });
     return {
       ...base,
-      // A hairline of our own in place of the platform's shadow or elevation.
+      // A hairline of our own in place of the platform's shadow or elevation. The background
+      // view paints the header's colour: a colour of the header itself would cover it.
       headerShadowVisible: false,
+      headerStyle: undefined,
       headerBackground: () => <View style={line.header} />,
     };
   }, [base, theme]);
@@ -64,7 +66,6 @@ export default function ReferralTabNavigator() {
     () => ({
       title: '',
       headerShadowVisible: false,
-      headerStyle: { backgroundColor: palette[theme].bg.level_2 },
       headerBackground: () => (
         <View style={{ flex: 1, backgroundColor: palette[theme].bg.level_2 }} />
       ),
