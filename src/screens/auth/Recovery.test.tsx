@@ -63,14 +63,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function runRecovery({ email }: { email?: string }) {
+/** Steps 1 and 2: the address (unless the field holds one already), the captcha and the code. */
+async function sendEmailAndCode({ email, code }: { email?: string; code: string }) {
   if (email !== undefined) await fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
   await fireEvent.press(screen.getByText('Next'));
   await act(async () => {
     hcaptchaFake.solve();
   });
-  await fireEvent.changeText(await screen.findByTestId('code-input'), 'QW12ER');
+  await fireEvent.changeText(await screen.findByTestId('code-input'), code);
   await fireEvent.press(screen.getByText('Continue'));
+}
+
+async function runRecovery({ email }: { email?: string }) {
+  await sendEmailAndCode({ email, code: 'QW12ER' });
   await fireEvent.changeText(await screen.findByPlaceholderText('New password'), 'NewPass123');
   await fireEvent.changeText(screen.getByPlaceholderText('Confirm password'), 'NewPass123');
   await fireEvent.press(screen.getByText('Done'));
@@ -149,13 +154,7 @@ describe('recovery forms', () => {
   ])('step 3 "Done" with %s is disabled: %s', async (_name, first, second, disabled) => {
     await renderAuthNavigator();
     await fireEvent.press(screen.getByText('Forgot password?'));
-    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a@x.io');
-    await fireEvent.press(screen.getByText('Next'));
-    await act(async () => {
-      hcaptchaFake.solve();
-    });
-    await fireEvent.changeText(await screen.findByTestId('code-input'), '123456');
-    await fireEvent.press(screen.getByText('Continue'));
+    await sendEmailAndCode({ email: 'a@x.io', code: '123456' });
     await fireEvent.changeText(await screen.findByPlaceholderText('New password'), first);
     await fireEvent.changeText(screen.getByPlaceholderText('Confirm password'), second);
     await fireEvent.press(screen.getByText('Done'));
@@ -179,13 +178,7 @@ describe('recovery forms', () => {
       .reply(400, { error: true, message: ['REG_CODE_INVALID'] });
     await renderAuthNavigator();
     await fireEvent.press(screen.getByText('Forgot password?'));
-    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a@x.io');
-    await fireEvent.press(screen.getByText('Next'));
-    await act(async () => {
-      hcaptchaFake.solve();
-    });
-    await fireEvent.changeText(await screen.findByTestId('code-input'), '123456');
-    await fireEvent.press(screen.getByText('Continue'));
+    await sendEmailAndCode({ email: 'a@x.io', code: '123456' });
     expect(await screen.findByText('Invalid code')).toBeTruthy();
     expect(screen.getByText('New code in 60 seconds')).toBeTruthy();
     expect(requests('v1/resend_email/')).toHaveLength(0);

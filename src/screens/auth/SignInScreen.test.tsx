@@ -38,6 +38,17 @@ async function signIn(email = EMAIL, password = 'DemoPass123') {
   });
 }
 
+/** A sign-in the server refuses, then a second press of "Sign in" that opens the captcha again. */
+async function failSignInThenRetry() {
+  servers.auth
+    .onPost('v1/user/login/')
+    .reply(400, { error: true, message: ['INVALID_CREDENTIALS'] });
+  await renderAuthNavigator();
+  await signIn();
+  expect(await screen.findByText('Wrong data')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Sign in'));
+}
+
 beforeEach(async () => {
   await storeTokens(null, null);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -92,14 +103,7 @@ describe('signing in through the captcha', () => {
   });
 
   test('a captcha cancelled after a failed login clears the old lines and sends nothing', async () => {
-    servers.auth
-      .onPost('v1/user/login/')
-      .reply(400, { error: true, message: ['INVALID_CREDENTIALS'] });
-    await renderAuthNavigator();
-    await signIn();
-    expect(await screen.findByText('Wrong data')).toBeTruthy();
-
-    await fireEvent.press(screen.getByText('Sign in'));
+    await failSignInThenRetry();
     await act(async () => {
       hcaptchaFake.post({ nativeEvent: { data: 'challenge-closed' }, success: false });
     });
@@ -134,14 +138,7 @@ describe('signing in through the captcha', () => {
     'captcha gate after a failed login: %s, and the old lines go',
     async (_name, event, sent, stillShown) => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      servers.auth
-        .onPost('v1/user/login/')
-        .reply(400, { error: true, message: ['INVALID_CREDENTIALS'] });
-      await renderAuthNavigator();
-      await signIn();
-      expect(await screen.findByText('Wrong data')).toBeTruthy();
-
-      await fireEvent.press(screen.getByText('Sign in'));
+      await failSignInThenRetry();
       await act(async () =>
         hcaptchaFake.post({ nativeEvent: { data: event.data }, success: event.success }),
       );
