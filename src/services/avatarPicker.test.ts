@@ -1,6 +1,8 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import { toAvatarUpload } from './avatarPicker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { toAvatarJpeg, toAvatarUpload } from './avatarPicker';
 
 const picked = (asset: Record<string, unknown>) =>
   ({ canceled: false, assets: [{ width: 480, height: 480, ...asset }] }) as ImagePickerResult;
@@ -25,4 +27,31 @@ test.each([
   ['no result at all', null, null],
 ])('%s', (_case, result, upload) => {
   expect(toAvatarUpload(result)).toEqual(upload);
+});
+
+describe('toAvatarJpeg', () => {
+  const crop = { uri: 'file:///c/1.png', type: 'image/png', name: 'IMG_1.png' };
+
+  test('scales the crop to 480 by 480 and sends it as JPEG', async () => {
+    const saveAsync = jest.fn(async () => ({ uri: 'file:///m/out.jpg', width: 480, height: 480 }));
+    const resize = jest.fn();
+    const context = { resize, renderAsync: async () => ({ saveAsync }) };
+    resize.mockReturnValue(context);
+    jest.spyOn(ImageManipulator, 'manipulate').mockReturnValue(context as never);
+
+    await expect(toAvatarJpeg(crop)).resolves.toEqual({
+      uri: 'file:///m/out.jpg',
+      type: 'image/jpeg',
+      name: 'avatar.jpg',
+    });
+    expect(resize).toHaveBeenCalledWith({ width: 480, height: 480 });
+    expect(saveAsync).toHaveBeenCalledWith(expect.objectContaining({ format: SaveFormat.JPEG }));
+  });
+
+  test('a crop the manipulator cannot read goes up as picked', async () => {
+    jest.spyOn(ImageManipulator, 'manipulate').mockImplementation(() => {
+      throw new Error('unreadable');
+    });
+    await expect(toAvatarJpeg(crop)).resolves.toEqual(crop);
+  });
 });

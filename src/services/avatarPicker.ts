@@ -1,5 +1,7 @@
 // The avatar picture from the photo library or the front camera, cropped square by the system's
-// editor. Resolves with nothing when the user backs out anywhere on the way.
+// editor and sent as a 480 by 480 JPEG. Resolves with nothing when the user backs out anywhere on
+// the way.
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { AvatarUpload } from '../api/types';
@@ -11,6 +13,7 @@ export interface AvatarPicker {
 }
 
 export const DEFAULT_AVATAR_NAME = 'avatar.jpg';
+export const AVATAR_SIZE = 480;
 
 const options: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -40,10 +43,25 @@ async function launch(source: AvatarSource): Promise<ImagePicker.ImagePickerResu
   return ImagePicker.launchCameraAsync({ ...options, cameraType: ImagePicker.CameraType.front });
 }
 
+/** The picked crop scaled to the avatar size and re-encoded as JPEG. */
+export async function toAvatarJpeg(upload: AvatarUpload): Promise<AvatarUpload> {
+  try {
+    const image = await ImageManipulator.manipulate(upload.uri)
+      .resize({ width: AVATAR_SIZE, height: AVATAR_SIZE })
+      .renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.8 });
+    return { uri: saved.uri, type: 'image/jpeg', name: DEFAULT_AVATAR_NAME };
+  } catch {
+    // The crop as picked still makes a valid upload; the server judges its size.
+    return upload;
+  }
+}
+
 export const avatarPicker: AvatarPicker = {
   async pickAvatar(source) {
     try {
-      return toAvatarUpload(await launch(source));
+      const upload = toAvatarUpload(await launch(source));
+      return upload && (await toAvatarJpeg(upload));
     } catch {
       // A picker that fails to open counts as backing out.
       return null;
