@@ -149,6 +149,6 @@ describe('transfer screen', () => {
     expect(servers.requests()).toContain('app GET v1/strategy/user/?exchange_id=2');
     expect(store.getState().user.currentExchangeId).toBe(2);
     expect(await storage.get(STORAGE_KEYS.current_exchange_id as never)).toBe(1);
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['PORTFOLIO']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['PORTFOLIO']);
   });
 });
