@@ -48,7 +48,8 @@ export function useTabHeaderOptions(): NativeStackNavigationOptions {
   return useMemo(() => {
     return {
       ...stackHeaderBase(theme, backTitle),
-      headerStyle: { backgroundColor: palette[theme].bg.blur },
+      // The background view paints the header's colour and its line. On Android and iOS it lies
+      // under the native bar, so the bar itself must stay transparent (no headerStyle colour).
       headerBackground: () => <HeaderHairlineBackground />,
     };
   }, [theme, backTitle]);
