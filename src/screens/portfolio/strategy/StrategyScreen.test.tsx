@@ -345,6 +345,15 @@ describe('polling', () => {
     expect(listCalls()).toHaveLength(1);
   });
 
+  test('a pull reloads with the exchange of the first show and ends its spinner', async () => {
+    const { store } = await openStrategy();
+    await act(async () => void store.dispatch(actions.user.setCurrentExchangeId(2)));
+    const scroll = screen.getByTestId('strategy-screen');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(listCalls()).toEqual(['app GET v1/strategy/user/?exchange_id=1']);
+    expect(screen.getByTestId('strategy-screen').props.refreshControl.props.refreshing).toBe(false);
+  });
+
   test('a strategy the list does not hold shows the loading view until a reload brings it', async () => {
     const { navigation } = await openStrategy();
     const coin = mapStrategy(listed[0]).coin;

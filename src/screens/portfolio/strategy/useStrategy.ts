@@ -66,7 +66,8 @@ export function useStrategy(strategyId: Id) {
   const store = useStore<RootState>();
   const navigation = useNavigation<PortfolioNavigation>();
   const toast = useToast();
-  const { t } = useTranslation(['error', 'screen', 'common', 'action_sheet_delete_strategy']);
+  const { t } = useTranslation(['screen', 'common', 'action_sheet_delete_strategy']);
+  const { t: errorT } = useTranslation('error');
   const { theme } = useTheme();
   const { showActionSheetWithOptions } = useActionSheet();
 
@@ -108,8 +109,8 @@ export function useStrategy(strategyId: Id) {
 
   const warn = useCallback(
     (answer: ApiResponse<unknown>) =>
-      showToasts(toast, errorTexts(answer, t as never), { type: 'warning' }),
-    [toast, t],
+      showToasts(toast, errorTexts(answer, errorT), { type: 'warning' }),
+    [toast, errorT],
   );
 
   // Exchange balance
@@ -126,9 +127,9 @@ export function useStrategy(strategyId: Id) {
     const answer = await api.user.getWalletBalanceByCoin({ coinId });
     balanceRunning.current = false;
     setBalanceLoading(false);
-    if (answer.error) setBalanceErrors(errorTexts(answer, t as never));
+    if (answer.error) setBalanceErrors(errorTexts(answer, errorT));
     else if (answer.data) setBalance(answer.data.exchange_balance ?? 0);
-  }, [t]);
+  }, [errorT]);
   const hasStrategy = strategy !== undefined;
   const balanceAsked = useRef(false);
   useEffect(() => {
