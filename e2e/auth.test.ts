@@ -1,47 +1,27 @@
 // Journeys of the signed-out user: sign-in (with the e-mail check), sign-up (typed and scanned
 // invitation codes) and password recovery, against the demo server, reading codes from its mailbox.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
+import { button, field, screenshot, setUpJourneys, shown } from './browser';
 import { DEMO_ACCOUNTS, demoServer } from './demoServer';
 
 const INVITATION_LINK = `https://kavlo.example/invite?ref=${DEMO_ACCOUNTS.inviterReferralCode}`;
 const WAIT = { timeout: 20000 };
 
-let browser: Browser;
-let pages: Page[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await demoServer.reset();
-});
-afterEach(async () => {
-  await Promise.all(pages.map((page) => page.context().close()));
-  pages = [];
-});
+const journeys = setUpJourneys();
 
 async function open(colorScheme: 'light' | 'dark' = 'light') {
-  const watched = await openApp(browser, { colorScheme });
-  pages.push(watched.page);
+  const watched = await journeys.open({ colorScheme });
   await watched.page.getByText('Welcome back!').waitFor(WAIT);
   return watched;
 }
 
-// Screens lower in the stack stay in the page: only what the top screen shows counts.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 // The header's Cancel is a button of that name too: answers go to the open dialog.
 const dialogButton = (page: Page, name: string) =>
   shown(page.getByRole('alert').getByRole('button', { name, exact: true }));
-const field = (page: Page, placeholder: string) => shown(page.getByPlaceholder(placeholder));
 const codeCells = (page: Page) => shown(page.getByTestId('code-input'));
 
 async function signIn(page: Page, email: string, password: string) {

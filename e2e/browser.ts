@@ -1,6 +1,10 @@
 // Shared set-up of the journeys: one Chromium per file, pages that fail on console errors.
-import { type Browser, type Page } from 'playwright-core';
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import { type Browser, type Locator, type Page } from 'playwright-core';
+
 import { launchChromium } from '../scripts/chromium';
+import { demoServer } from './demoServer';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8100';
 export const AUTH_URL = process.env.E2E_AUTH_URL ?? 'http://127.0.0.1:8101';
@@ -9,6 +13,39 @@ export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8102';
 export async function launchBrowser(): Promise<Browser> {
   return launchChromium(process.env.CHROMIUM_PATH || 'chromium');
 }
+
+/**
+ * The set-up of a journey file: one Chromium for the file, the demo server reset before each
+ * test, and the pages a test opened closed after it. `open` opens the app as `openApp` does.
+ */
+export function setUpJourneys() {
+  let browser: Browser;
+  let pages: Page[] = [];
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(() => demoServer.reset());
+  afterEach(async () => {
+    await Promise.all(pages.map((page) => page.context().close()));
+    pages = [];
+  });
+  return {
+    async open(options?: Parameters<typeof openApp>[1]): Promise<WatchedPage> {
+      const watched = await openApp(browser, options);
+      pages.push(watched.page);
+      return watched;
+    },
+  };
+}
+
+// Screens lower in the stack stay in the page: only what the top screen shows counts.
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+export const button = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('button', { name, exact: true }));
+export const field = (page: Page, placeholder: string) => shown(page.getByPlaceholder(placeholder));
 
 export interface WatchedPage {
   page: Page;

@@ -1,11 +1,9 @@
 // Journeys of the app's first seconds against the demo server: the splash, the choice between the
 // sign-in, offline and main navigators, the restart from the offline screen, and a stored sign-in.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { launchBrowser, openApp, screenshot, WEB_URL } from './browser';
+import { screenshot, setUpJourneys, WEB_URL } from './browser';
 import { DEMO_ACCOUNTS, demoServer, type DemoRequest } from './demoServer';
 
 const WAIT = { timeout: 20000 };
@@ -18,28 +16,9 @@ const REFERENCE_DATA = [
   'app GET /api/v1/strategy/default/',
 ];
 
-let browser: Browser;
-let pages: Page[] = [];
+const journeys = setUpJourneys();
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await demoServer.reset();
-});
-afterEach(async () => {
-  await Promise.all(pages.map((page) => page.context().close()));
-  pages = [];
-});
-
-async function open(path?: string) {
-  const watched = await openApp(browser, { path });
-  pages.push(watched.page);
-  return watched;
-}
+const open = (path?: string) => journeys.open({ path });
 
 const sent = (requests: DemoRequest[]) =>
   requests.map((r) => `${r.server} ${r.method} ${r.path}`).sort();
@@ -125,7 +104,7 @@ test('a signed-in user gets the main tabs, and a reload restores the stored sign
   await partners.waitFor(WAIT);
   await screenshot(page, 'start-up-tabs');
   await partners.click();
-  await page.getByText('Partner', { exact: true }).first().waitFor(WAIT);
+  await page.getByRole('tab', { name: /Partners/, selected: true }).waitFor(WAIT);
   await page.getByRole('tab', { name: /More/ }).click();
   await page.getByRole('tab', { name: /More/, selected: true }).waitFor(WAIT);
   await screenshot(page, 'start-up-tabs-more');
@@ -142,8 +121,7 @@ test('a signed-in user gets the main tabs, and a reload restores the stored sign
 
 test('in the dark scheme the splash, the offline screen and the tab bar draw dark', async () => {
   await demoServer.pingDown('auth', true);
-  const { page: offline, consoleErrors } = await openApp(browser, { colorScheme: 'dark' });
-  pages.push(offline);
+  const { page: offline, consoleErrors } = await journeys.open({ colorScheme: 'dark' });
   await offline.getByTestId('splash-screen').waitFor(WAIT);
   await offline.waitForTimeout(3000);
   await screenshot(offline, 'start-up-splash-dark');
