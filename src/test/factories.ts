@@ -17,6 +17,7 @@ import type {
   RawCoin,
   RawExchangeConnection,
   RawStrategy,
+  RawStrategyTransaction,
   RefConfig,
   RefInfo,
   StrategyGrid,
@@ -445,3 +446,25 @@ export const makeRawExchangeConnection = (
   exchange: { id: 1, name: 'Binance', image: '' },
   ...overrides,
 });
+
+/** One entry of `v1/strategy/{id}/transactions/`: a buy unless told otherwise. */
+export const makeRawStrategyTransaction = (
+  overrides: Partial<RawStrategyTransaction> = {},
+): RawStrategyTransaction => {
+  const id = overrides.id ?? nextId();
+  return {
+    id,
+    client_order_id: `order-${id}`,
+    transaction_type: 'BUY',
+    server_order_time: '2025-05-01T10:00:00',
+    position: 1,
+    average_price: '0.000123456789',
+    amount: '10',
+    quantity: '0.00005',
+    profit: '0',
+    profit_percent: '0',
+    system_fee: '',
+    exchange_fee: '',
+    ...overrides,
+  };
+};

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RawStrategyTransaction, StrategyTransaction } from '../../../api/types';
 import { SHEET_IDS, SheetManager } from '../../../sheets/sheetRegistry';
-import { makeCoin, makeSignedInState } from '../../../test/factories';
+import { makeCoin, makeRawStrategyTransaction, makeSignedInState } from '../../../test/factories';
 import { renderPortfolioStack } from '../../../test/renderPortfolioStack';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeServers, type FakeServers } from '../../../test/servers';
@@ -16,21 +16,8 @@ const COIN = makeCoin({ baseCurrency: 'BTC', quoteCurrency: 'USDT' });
 const TRANSACTIONS = 'v1/strategy/5/transactions/';
 const OPENS = 'v1/strategy/5/opens/';
 
-const raw = (fields: Partial<RawStrategyTransaction> = {}): RawStrategyTransaction => ({
-  id: 1,
-  client_order_id: 'o1',
-  transaction_type: 'BUY',
-  server_order_time: '2025-05-01T10:00:00',
-  position: 1,
-  average_price: '0.000123456789',
-  amount: '10',
-  quantity: '0.00005',
-  profit: '0',
-  profit_percent: '0',
-  system_fee: '',
-  exchange_fee: '',
-  ...fields,
-});
+const raw = (fields: Partial<RawStrategyTransaction> = {}) =>
+  makeRawStrategyTransaction({ id: 1, client_order_id: 'o1', ...fields });
 const position = {
   id: 31,
   client_order_id: 'p1',
