@@ -116,6 +116,10 @@ export const demoServer = {
   pingDown: (server: DemoServerName, down = true) =>
     call<null>('POST', '/__test/ping-down', { server, down }),
 
+  /** The user's strategy of `pair` gets an open position whose sell target the market has passed. */
+  openPosition: (rule: { email: string; exchangeId: number; pair: string }) =>
+    call<{ strategyId: number }>('POST', '/__test/open-position', rule),
+
   /** Every access token issued so far answers 401 (the app's refresh then runs); with `refresh`, refresh tokens too. */
   expireTokens: (options: { refresh?: boolean } = {}) =>
     call<null>('POST', '/__test/expire-tokens', options),

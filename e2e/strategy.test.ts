@@ -100,6 +100,32 @@ test('a running strategy pauses and continues from its screen', async () => {
   assert.deepEqual(consoleErrors, []);
 });
 
+test('starting a strategy whose position the market passed warns first; Cancel sends nothing', async () => {
+  await demoServer.openPosition({
+    email: DEMO_ACCOUNTS.demo.email,
+    exchangeId: 1,
+    pair: 'DOGE/USDT',
+  });
+  const { page, consoleErrors } = await signIn();
+  await openStrategy(page, 'DOGE/USDT');
+  await control(page).getByText('Start').waitFor(WAIT);
+  assert.equal(await shown(page.getByTestId('strategy-share')).count(), 0);
+  await control(page).click();
+  const warning = page.getByRole('alert');
+  await warning.getByText(/^Part of the assets will be sold immediately/).waitFor(WAIT);
+  await shot(page, 'strategy-sell-warning');
+  await warning.getByRole('button', { name: 'Cancel' }).click();
+  await warning.waitFor({ state: 'hidden', timeout: 10000 });
+  assert.equal((await requestsTo('POST', '/api/v1/bot/activate/')).length, 0);
+
+  await control(page).click();
+  await warning.getByRole('button', { name: 'OK' }).click();
+  await control(page).getByText('Pause').waitFor(WAIT);
+  assert.equal((await requestsTo('POST', '/api/v1/bot/activate/')).length, 1);
+  await shown(page.getByTestId('strategy-share')).waitFor(WAIT);
+  assert.deepEqual(consoleErrors, []);
+});
+
 test('the strategy screen in light and dark, with the balance shown and the system stop', async () => {
   for (const scheme of ['light', 'dark'] as const) {
     const { page } = await signIn(scheme);

@@ -284,6 +284,24 @@ describe('test endpoints', () => {
     expect((await client.app('POST', path, body)).status).toBe(400);
   });
 
+  test('open-position gives a strategy waiting for launch a position its start sells at once', async () => {
+    await client.signIn();
+    const res = await client.app('POST', '/__test/open-position', {
+      email: DEMO.email,
+      exchangeId: 1,
+      pair: 'DOGE/USDT',
+    });
+    expect(res.status).toBe(200);
+    const id = res.body.data.strategyId;
+    const listed = (await client.app('GET', 'v1/strategy/user/?exchange_id=1')).body.data;
+    const strategy = listed.find((s: { id: number }) => s.id === id);
+    expect(strategy.strategy_status).toBe('NOT_ACTIVE');
+    const [position] = (await client.app('GET', `v1/strategy/${id}/opens/`)).body.data;
+    expect(Number(position.trigger_sell)).toBeLessThanOrEqual(Number(strategy.current_price));
+    const unknown = { email: DEMO.email, exchangeId: 1, pair: 'NOPE/USDT' };
+    expect((await client.app('POST', '/__test/open-position', unknown)).status).toBe(400);
+  });
+
   test('outside test mode the test endpoints do not exist', async () => {
     const plain = new TestClient(await startDemoServer({ authPort: 0, appPort: 0, quiet: true }));
     try {

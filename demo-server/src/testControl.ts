@@ -1,10 +1,11 @@
-// The test-only control endpoints under /__test/: reset, request log, mailbox and injected faults.
+// The test-only control endpoints under /__test/: reset, request log, mailbox, injected faults
+// and a few market situations.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bodyOf, type Context, queryOf } from './context';
 import { badRequest, ok } from './envelope';
 import type { ServerName } from './server';
-import type { State } from './state';
+import { coinById, findUserByEmail, type State } from './state';
 
 export interface LogEntry {
   seq: number;
@@ -203,6 +204,38 @@ export class TestControl {
       if (typeof body.frozen !== 'boolean') throw badRequest('VALUE_INVALID');
       this.ctx.state.marketFrozen = body.frozen;
       return ok(null);
+    });
+
+    // A strategy waiting for launch gets an open position whose sell target the market has
+    // already passed, as when a strategy is re-launched after a rise: starting it sells at once.
+    app.post('/__test/open-position', async (req) => {
+      const body = bodyOf(req);
+      const state = this.ctx.state;
+      const user = typeof body.email === 'string' ? findUserByEmail(state, body.email) : undefined;
+      const exchangeId = readWhole(body.exchangeId, null, 1, 1_000_000);
+      const s = state.strategies.find((x) => {
+        const coin = coinById(state, x.coinId);
+        return (
+          x.userId === user?.id &&
+          x.exchangeId === exchangeId &&
+          `${coin?.base}/${coin?.quote}` === body.pair
+        );
+      });
+      if (!s) throw badRequest('STRATEGY_NOT_FOUND');
+      const sell = s.grid[0]?.sell ?? 1;
+      const price = (s.currentPrice / (1 + sell / 100)) * 0.98;
+      const amount = s.step || 10;
+      const id = state.nextId();
+      s.positions.push({
+        id,
+        clientOrderId: `test-${id}`,
+        time: new Date().toISOString(),
+        position: s.positions.length + 1,
+        amount,
+        quantity: amount / price,
+        price,
+      });
+      return ok({ strategyId: s.id });
     });
 
     app.post('/__test/expire-tokens', async (req) => {
