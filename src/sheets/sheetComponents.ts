@@ -9,3 +9,4 @@ export { ActionSheetShareRef } from '../screens/referral/sheets/ActionSheetShare
 export { ActionSheetShareRefInfo } from '../screens/referral/sheets/ActionSheetShareRefInfo';
 export { ActionSheetStrategyTransaction } from '../screens/portfolio/log/ActionSheetStrategyTransaction';
 export { ActionSheetShareStrategyInfo } from '../screens/portfolio/share/ActionSheetShareStrategyInfo';
+export { ActionSheetPartnerFilter } from '../screens/referral/sheets/ActionSheetPartnerFilter';

@@ -63,3 +63,17 @@ export type ActionSheetStrategyTransactionPayload = {
 export type ActionSheetShareStrategyInfoPayload = {
   strategy: StrategyRecord;
 };
+
+/** The partner filter sheet's choices; level and overlap pass through unchanged. */
+export type PartnerFilterSheetParams = {
+  levelFilter: string[];
+  directFilter: boolean;
+  overlapFilter: string;
+  sort: 'subscription_date_asc' | 'subscription_date_desc' | 'level_asc' | 'level_desc';
+};
+
+export type ActionSheetPartnerFilterPayload = {
+  params: PartnerFilterSheetParams;
+  /** Called with the choices once the sheet has closed. */
+  onChange: (params: PartnerFilterSheetParams) => void;
+};

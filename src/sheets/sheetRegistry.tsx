@@ -15,6 +15,7 @@ import { SHEET_IDS } from './sheetIds';
 import type {
   ActionSheetInfoPayload,
   ActionSheetNicknameAlertPayload,
+  ActionSheetPartnerFilterPayload,
   ActionSheetPickerPayload,
   ActionSheetShareRefInfoPayload,
   ActionSheetShareStrategyInfoPayload,
@@ -55,7 +56,7 @@ declare module 'react-native-actions-sheet' {
     }>;
     'action-sheet-share-ref-info': SheetDefinition<{ payload: ActionSheetShareRefInfoPayload }>;
     'action-sheet-profit-info': SheetDefinition;
-    'action-sheet-partner-filter': SheetDefinition;
+    'action-sheet-partner-filter': SheetDefinition<{ payload: ActionSheetPartnerFilterPayload }>;
   }
 }
 
@@ -71,8 +72,9 @@ registerLazySheet(SHEET_IDS.strategyTransaction, () =>
 );
 registerLazySheet(SHEET_IDS.shareRef, () => sheets().then((m) => m.ActionSheetShareRef));
 registerLazySheet(SHEET_IDS.info, () => sheets().then((m) => m.ActionSheetInfo));
-// SHEET_IDS.strategyBulkSettings, profitInfo, partnerFilter: registered with their tabs.
+// SHEET_IDS.strategyBulkSettings, profitInfo: registered with their tabs.
 registerLazySheet(SHEET_IDS.shareStrategyInfo, () =>
   sheets().then((m) => m.ActionSheetShareStrategyInfo),
 );
 registerLazySheet(SHEET_IDS.shareRefInfo, () => sheets().then((m) => m.ActionSheetShareRefInfo));
+registerLazySheet(SHEET_IDS.partnerFilter, () => sheets().then((m) => m.ActionSheetPartnerFilter));

@@ -13,22 +13,20 @@ import { palette } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
 import ReferralBonusScreen from './bonuses/ReferralBonusScreen';
 import { HeaderTwoLineTitle } from './components/HeaderTwoLineTitle';
+import { ReferralListFilterScreen, UserPartnersFilterScreen } from './filters/PartnerFilterScreen';
 import ReferralScreen from './home/ReferralScreen';
+import ReferralInviteListScreen from './invitations/ReferralInviteListScreen';
+import { ReferralListScreen, UserPartnersScreen } from './partners/PartnerListScreen';
 import ReferralQualificationScreen from './qualification/ReferralQualificationScreen';
 import type { ReferralStackParamList } from './referralRoutes';
+import ReferralRewardListScreen from './rewards/ReferralRewardListScreen';
 import ReferralStatisticsScreen from './statistics/ReferralStatisticsScreen';
 
 const Stack = createNativeStackNavigator<ReferralStackParamList>();
 
 // The partner lists, invitations, rewards, partner profile and strategies screens take these
 // routes' places as they land; the names are already fixed so the home's links reach them.
-const PartnerListScreen = TabPlaceholderScreen;
-const PartnerFilterScreen = TabPlaceholderScreen;
-const InviteListScreen = TabPlaceholderScreen;
-const RewardListScreen = TabPlaceholderScreen;
 const UserScreen = TabPlaceholderScreen;
-const UserPartnersScreen = TabPlaceholderScreen;
-const UserPartnersFilterScreen = TabPlaceholderScreen;
 const UserStrategiesScreen = TabPlaceholderScreen;
 const CopyStrategy = TabPlaceholderScreen;
 
@@ -86,22 +84,22 @@ export default function ReferralTabNavigator() {
       />
       <Stack.Screen
         name="REFERRAL_LIST"
-        component={PartnerListScreen}
+        component={ReferralListScreen}
         options={{ title: partnersTitle }}
       />
       <Stack.Screen
         name="REFERRAL_LIST_FILTER"
-        component={PartnerFilterScreen}
+        component={ReferralListFilterScreen}
         options={{ title: filterTitle }}
       />
       <Stack.Screen
         name="ReferralInviteList"
-        component={InviteListScreen}
+        component={ReferralInviteListScreen}
         options={{ title: t('nav_ref_invitations_title') }}
       />
       <Stack.Screen
         name="ReferralRewardList"
-        component={RewardListScreen}
+        component={ReferralRewardListScreen}
         options={{ title: t('nav_ref_rewards_title') }}
       />
       <Stack.Screen

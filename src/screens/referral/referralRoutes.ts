@@ -3,10 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { PartnerProfile, PartnerStrategy } from '../../api/types';
 
-/** The partner-list filters a list screen keeps and hands to its filter screen. */
+/**
+ * The partner-list filters a list screen keeps and hands to its filter screen. Field order is the
+ * order of the query text; `level` holds "1" to "6" in the order they were chosen.
+ */
 export interface PartnerFilters {
   period: string;
-  level: number[];
+  level: string[];
   relation: string;
   overlap: string;
   order: string;

@@ -1,0 +1,90 @@
+// The invitations that have not become active partners yet, with a header search.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { EmptyData } from '../../../components/EmptyData';
+import { ScreenLoading } from '../../../components/ScreenLoading';
+import { useHeaderSearch } from '../../../hooks/useHeaderSearch';
+import { palette, type ColorScheme } from '../../../theme/palette';
+import { useTheme } from '../../../theme/ThemeContext';
+import { useStyles } from '../../../theme/useStyles';
+import type { ReferralStackParamList } from '../referralRoutes';
+import { InvitationListItem } from './components/InvitationListItem';
+import { useInviteList, type InvitationRow } from './useInviteList';
+
+const keyExtractor = (row: InvitationRow) => String(row.id);
+
+function Separator() {
+  const styles = useStyles(styling);
+  return <View style={styles.separator} />;
+}
+
+export default function ReferralInviteListScreen({
+  navigation,
+}: NativeStackScreenProps<ReferralStackParamList, 'ReferralInviteList'>) {
+  const { t } = useTranslation('screen');
+  const { theme } = useTheme();
+  const styles = useStyles(styling);
+  const list = useInviteList();
+  const searchField = useHeaderSearch(list.setQuery);
+
+  const open = useCallback(
+    (row: InvitationRow) =>
+      navigation.navigate('USER_PROFILE', { userId: row.id, title: row.username }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<InvitationRow>>(
+    ({ item }) => <InvitationListItem invitation={item} onPress={open} />,
+    [open],
+  );
+
+  const { searchMode } = list;
+  let empty = null;
+  if (!searchMode) {
+    empty = list.firstLoad ? (
+      <ScreenLoading />
+    ) : (
+      <EmptyData title={t('ref_invitation_list_empty')} testID="invitation-list-empty" />
+    );
+  }
+  const footer =
+    !searchMode && list.loadingMore ? (
+      <ActivityIndicator
+        testID="invitation-list-more"
+        color={palette[theme].glyphs.primary}
+        style={styles.footer}
+      />
+    ) : null;
+
+  return (
+    <View style={styles.page}>
+      {searchField ? <View style={styles.search}>{searchField}</View> : null}
+      <FlatList
+        testID="invitation-list"
+        data={searchMode ? list.searchResults : list.rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        onEndReached={searchMode ? undefined : list.loadMore}
+        contentContainerStyle={styles.content}
+        contentInsetAdjustmentBehavior="automatic"
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+const styling = (theme: ColorScheme) => {
+  const colors = palette[theme];
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.bg.level_2 },
+    search: { paddingHorizontal: 16, paddingVertical: 8 },
+    content: { flexGrow: 1 },
+    separator: { height: 0.5, marginLeft: 64, backgroundColor: colors.border_rgba },
+    footer: { margin: 16 },
+  });
+};

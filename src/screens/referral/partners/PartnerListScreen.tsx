@@ -1,0 +1,162 @@
+// The partner lists: the signed-in user's own team (REFERRAL_LIST) and a partner's partners
+// (USER_PARTNERS). Both page through the server's list under the filters in force, search from
+// the header, and lead to a partner's profile.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { PartnerRecord } from '../../../api/types';
+import { EmptyData } from '../../../components/EmptyData';
+import { ScreenLoading } from '../../../components/ScreenLoading';
+import { useHeaderSearch } from '../../../hooks/useHeaderSearch';
+import { palette, type ColorScheme } from '../../../theme/palette';
+import { useTheme } from '../../../theme/ThemeContext';
+import { useStyles } from '../../../theme/useStyles';
+import { HeaderIconButton } from '../components/HeaderIconButton';
+import type { ReferralStackParamList } from '../referralRoutes';
+import { PartnerListHeader } from './components/PartnerListHeader';
+import { PartnerListItem } from './components/PartnerListItem';
+import { usePartnerList, type PartnerListSource } from './usePartnerList';
+
+// The list asks for its next page while less than this share of a screen is left below.
+const END_REACHED_THRESHOLD = 0.7;
+
+const keyExtractor = (row: PartnerRecord) => String(row.id);
+
+function Separator() {
+  const styles = useStyles(styling);
+  return <View style={styles.separator} />;
+}
+
+type Props =
+  | ({ source: { kind: 'own' } } & NativeStackScreenProps<ReferralStackParamList, 'REFERRAL_LIST'>)
+  | ({ source: { kind: 'partner'; userId: number } } & NativeStackScreenProps<
+      ReferralStackParamList,
+      'USER_PARTNERS'
+    >);
+
+function PartnerList({ source, navigation, route }: Props) {
+  const { t } = useTranslation('screen');
+  const { theme } = useTheme();
+  const styles = useStyles(styling);
+  const own = source.kind === 'own';
+  const list = usePartnerList(source, route.params?.filters);
+  const searchField = useHeaderSearch(list.setQuery);
+
+  const { filters } = list;
+  const partnerParams = own ? null : (route.params as ReferralStackParamList['USER_PARTNERS']);
+  const openFilters = useCallback(() => {
+    if (partnerParams) {
+      navigation.navigate('USER_PARTNERS_FILTER', {
+        userId: partnerParams.userId,
+        userInfo: partnerParams.userInfo,
+        currentFilters: filters,
+      });
+    } else {
+      navigation.navigate('REFERRAL_LIST_FILTER', { currentFilters: filters });
+    }
+  }, [navigation, filters, partnerParams]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderIconButton name="filter" label={t('ref_filter_nav_title')} onPress={openFilters} />
+      ),
+    });
+  }, [navigation, openFilters, t]);
+
+  // A partner's list pushes the profile, so the profile that opened the list stays beneath.
+  const openPartner = useCallback(
+    (user: PartnerRecord) => {
+      const params = { userId: user.id, title: user.username };
+      if (own) navigation.navigate('USER_PROFILE', params);
+      else navigation.push('USER_PROFILE', params);
+    },
+    [navigation, own],
+  );
+
+  const { teamTotal } = list;
+  const renderItem = useCallback<ListRenderItem<PartnerRecord>>(
+    ({ item }) => <PartnerListItem user={item} teamTotal={teamTotal} onPress={openPartner} />,
+    [teamTotal, openPartner],
+  );
+
+  const { searchMode, firstLoad, rows } = list;
+  const header = useMemo(
+    () =>
+      own && !searchMode && !firstLoad && rows.length > 0 ? (
+        <PartnerListHeader teamTotal={teamTotal} overlappedCount={list.overlappedCount} />
+      ) : null,
+    [own, searchMode, firstLoad, rows.length, teamTotal, list.overlappedCount],
+  );
+  let empty = null;
+  if (!searchMode) {
+    empty = firstLoad ? (
+      <ScreenLoading />
+    ) : (
+      <EmptyData title={t('ref_list_empty')} testID="partner-list-empty" />
+    );
+  }
+  const footer =
+    !own && !searchMode && list.hasMore ? (
+      <ActivityIndicator
+        testID="partner-list-more"
+        color={palette[theme].glyphs.primary}
+        style={styles.footer}
+      />
+    ) : null;
+
+  return (
+    <View style={styles.page}>
+      {searchField ? (
+        // A new filter record starts the field empty, as the list's search is then.
+        <View key={list.filtersEpoch} style={styles.search}>
+          {searchField}
+        </View>
+      ) : null}
+      <FlatList
+        testID="partner-list"
+        data={searchMode ? list.searchResults : rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        onEndReached={searchMode ? undefined : list.loadMore}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        contentContainerStyle={styles.content}
+        contentInsetAdjustmentBehavior="automatic"
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+export function ReferralListScreen(
+  props: NativeStackScreenProps<ReferralStackParamList, 'REFERRAL_LIST'>,
+) {
+  return <PartnerList {...props} source={OWN} />;
+}
+
+export function UserPartnersScreen(
+  props: NativeStackScreenProps<ReferralStackParamList, 'USER_PARTNERS'>,
+) {
+  const { userId } = props.route.params;
+  const source = useMemo<PartnerListSource>(() => ({ kind: 'partner', userId }), [userId]);
+  return <PartnerList {...props} source={source as { kind: 'partner'; userId: number }} />;
+}
+
+const OWN = { kind: 'own' } as const;
+
+const styling = (theme: ColorScheme) => {
+  const colors = palette[theme];
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.bg.level_2 },
+    search: { paddingHorizontal: 16, paddingVertical: 8 },
+    content: { flexGrow: 1, backgroundColor: colors.bg.level_2 },
+    separator: { height: 0.5, marginLeft: 64, backgroundColor: colors.border_rgba },
+    footer: { margin: 16 },
+  });
+};
