@@ -12,6 +12,7 @@ import {
   toFieldText,
   toFixed,
 } from './formatters';
+import { loadLanguage } from './i18n';
 
 describe('toFixed', () => {
   test.each<[unknown, number | undefined, string]>([
@@ -80,6 +81,9 @@ describe('declension', () => {
 });
 
 describe('dates', () => {
+  // The app fetches month names with the interface language's texts.
+  beforeAll(() => Promise.all([loadLanguage('ru'), loadLanguage('de')]));
+
   test('a date-only text is the local calendar day', () => {
     expect(formatDate('2024-05-01', 'dd.MM.yyyy', 'en')).toBe('01.05.2024');
   });

@@ -1,18 +1,13 @@
 // Number and date formatting shared by the screens.
 import { Big } from 'big.js';
-// date-fns by function and by language: the package root would bring all of its 800 modules into
-// the app's first bundle.
+// date-fns by function, and the month names by language (dateLocales.ts): the package root would
+// bring all of its 800 modules into the app's first bundle.
 import { format } from 'date-fns/format';
 import { intervalToDuration } from 'date-fns/intervalToDuration';
 import { isValid } from 'date-fns/isValid';
-import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { ru } from 'date-fns/locale/ru';
 import { parseISO } from 'date-fns/parseISO';
-import type { Locale } from 'date-fns';
 
+import { dateLocaleFor } from './dateLocales';
 import { getLanguage } from './i18n';
 
 export { buildInvitationLink } from './constants';
@@ -103,8 +98,6 @@ export const dateTemplates = {
 
 export type DateTemplate = (typeof dateTemplates)[keyof typeof dateTemplates];
 
-export const locales: Record<string, Locale> = { ru, en: enUS, de, es, fr };
-
 export type DateValue = string | number | Date | null | undefined;
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
@@ -133,7 +126,7 @@ export function formatDate(
   const date = parseServerDate(value);
   if (!isValid(date)) return '';
   try {
-    return format(date, template, { locale: locales[language] ?? enUS });
+    return format(date, template, { locale: dateLocaleFor(language) });
   } catch {
     return '';
   }

@@ -6,7 +6,8 @@ import { getLocales } from 'expo-localization';
 import i18next, { type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { bundledResources, loadLocaleTable, NAMESPACES } from '../locales/resources';
+import { bundledResources, loadLanguagePack, NAMESPACES } from '../locales/resources';
+import { dateLocales } from './dateLocales';
 import { followInterfaceLanguage } from './documentLanguage';
 
 export const LANGUAGES = {
@@ -70,10 +71,11 @@ i18n
 
 followInterfaceLanguage(i18n);
 
-/** Adds a language's texts to the instance; English is always there. */
+/** Adds a language's texts to the instance and its month names to the dates; English is always there. */
 export async function loadLanguage(code: LanguageCode): Promise<void> {
   if (code === 'en' || i18n.hasResourceBundle(code, 'common')) return;
-  const table = await loadLocaleTable[code]();
+  const { table, dateLocale } = await loadLanguagePack[code]();
+  dateLocales[code] = dateLocale;
   for (const [ns, texts] of Object.entries(table)) {
     i18n.addResourceBundle(code, ns, texts, true, true);
   }
