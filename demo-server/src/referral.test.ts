@@ -1,4 +1,5 @@
-import { DEMO, INVITER } from './fixtures/accounts';
+import { BENCH, DEMO, DEMO_PASSWORD, INVITER } from './fixtures/accounts';
+import { BENCH_TEAM_SIZE } from './fixtures/team';
 import { setUpDemoServer } from './testing/client';
 
 const client = setUpDemoServer();
@@ -58,6 +59,13 @@ describe('the own team', () => {
     const some = await page(`page=1&page_size=1000&${filter}`);
     expect(some.results.every(holds)).toBe(true);
     expect(some.count).toBe(all.results.filter(holds).length);
+  });
+
+  test('an empty level list matches nobody, a missing one everybody', async () => {
+    const all = await page('page=1&page_size=1000');
+    expect((await page('page=1&page_size=1000&level=')).count).toBe(0);
+    expect((await page('page=1&page_size=1000&level=&relation=')).results).toEqual([]);
+    expect(all.count).toBeGreaterThan(0);
   });
 
   test('sorting by level ascending', async () => {
@@ -206,4 +214,18 @@ describe('another member', () => {
       expect(res.body).toEqual({ data: null, error: true, message: expect.any(Array) });
     },
   );
+});
+
+describe('the bench account', () => {
+  test('holds its own team of direct partners, paged like any other', async () => {
+    await client.signIn(BENCH.email, DEMO_PASSWORD);
+    const query = 'level=1,2,3,4,5,6&relation=DIRECT&order=SUBSCRIPTION_DATE_DESC';
+    const first = await page(`page=1&page_size=50&${query}`);
+    const last = await page(`page=10&page_size=50&${query}`);
+    expect(first.count).toBe(BENCH_TEAM_SIZE);
+    expect(first.results).toHaveLength(50);
+    expect(last.results).toHaveLength(50);
+    const ids = new Set([...first.results, ...last.results].map((r: any) => r.id));
+    expect(ids.size).toBe(100);
+  });
 });

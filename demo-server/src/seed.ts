@@ -21,7 +21,7 @@ import {
   DEMO_ASSETS,
   DEMO_STRATEGIES,
 } from './fixtures/portfolio';
-import { generateTeam } from './fixtures/team';
+import { generateBenchTeam, generateTeam } from './fixtures/team';
 import { generateWalletOps } from './fixtures/wallet';
 import { hashPassword } from './passwords';
 import { makeRng } from './random';
@@ -87,6 +87,9 @@ export function createState(iconBase: string, now = new Date()): State {
   }
   const team = generateTeam(rng, now, iconBase);
   for (const m of [...team.members, ...team.outsiders]) users.set(m.id, m);
+  for (const m of generateBenchTeam(makeRng(SEED + 2), now, iconBase, BENCH.id)) {
+    users.set(m.id, m);
+  }
 
   const strategies: Strategy[] = [];
   const profitDays = new Map<number, Map<number, ProfitDay[]>>();

@@ -109,7 +109,8 @@ function filterTeam(
   const relation = q.relation ?? '';
   const overlap = q.overlap ?? '';
   const order = q.order ?? 'SUBSCRIPTION_DATE_DESC';
-  const levels = (q.level ?? '').split(',').filter(Boolean);
+  // "level=" with no value asks for no qualification at all; a missing key for every one.
+  const levels = q.level === undefined ? null : q.level.split(',').filter(Boolean);
   if (
     !PERIODS.includes(period) ||
     !RELATIONS.includes(relation) ||
@@ -118,12 +119,12 @@ function filterTeam(
   ) {
     throw badRequest('INVALID_FILTER');
   }
-  if (levels.some((l) => !/^[1-6]$/.test(l))) throw badRequest('INVALID_FILTER');
+  if (levels?.some((l) => !/^[1-6]$/.test(l))) throw badRequest('INVALID_FILTER');
   const [from, to] = periodStart(period, new Date());
   let list = members.filter((m) => {
     const created = new Date(m.creationDate).getTime();
     if (created < from || created >= to) return false;
-    if (levels.length && !levels.includes(String(m.level))) return false;
+    if (levels && !levels.includes(String(m.level))) return false;
     const rel = relationTo(state, viewer, m);
     if (relation && rel !== relation) return false;
     if (overlap && overlapFor(rel, m) !== overlap) return false;
