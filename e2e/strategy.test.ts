@@ -2,41 +2,21 @@
 // sheet, the transfer to the other account and the share card, against the demo server.
 import assert from 'node:assert/strict';
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
+import { button, screenshot, setUpJourneys, shown } from './browser';
 import { DEMO_ACCOUNTS, demoServer } from './demoServer';
 
 const WAIT = { timeout: 20000 };
 
-let browser: Browser;
-let pages: Page[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync('e2e/artifacts', { recursive: true });
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await demoServer.reset();
-});
-afterEach(async () => {
-  await Promise.all(pages.map((page) => page.context().close()));
-  pages = [];
-});
-
-// Screens lower in the stack stay in the page: only what the top screen shows counts.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const journeys = setUpJourneys();
+mkdirSync('e2e/artifacts', { recursive: true });
 
 async function signIn(colorScheme: 'light' | 'dark' = 'light') {
-  const watched = await openApp(browser, { colorScheme });
+  const watched = await journeys.open({ colorScheme });
   const { page } = watched;
-  pages.push(page);
   await page.getByText('Welcome back!').waitFor(WAIT);
   await shown(page.getByPlaceholder('Email')).fill(DEMO_ACCOUNTS.demo.email);
   await shown(page.getByPlaceholder('Password')).fill(DEMO_ACCOUNTS.demo.password);
@@ -145,7 +125,6 @@ test('the strategy screen in light and dark, with the balance shown and the syst
     await shown(page.getByText(/The bot is automatically paused/)).waitFor(WAIT);
     await shot(page, `strategy-system-stop-${scheme}`);
     await page.context().close();
-    pages = pages.filter((p) => p !== page);
   }
 });
 
@@ -222,7 +201,6 @@ test('the log lists transactions, opens one in its sheet and shows the positions
     await shown(page.getByText(/^>\d/)).first().waitFor(WAIT);
     await shot(page, `strategy-positions-${scheme}`);
     await page.context().close();
-    pages = pages.filter((p) => p !== page);
   }
 });
 
@@ -280,6 +258,5 @@ test('the share card shows the strategy and downloads its picture in the browser
       [],
     );
     await page.context().close();
-    pages = pages.filter((p) => p !== page);
   }
 });
