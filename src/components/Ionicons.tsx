@@ -5,7 +5,6 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { ioniconGlyphs } from './ioniconGlyphs';
 
 // The font file of the full set; Metro hands back its asset reference.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
 
 export type IoniconName = keyof typeof ioniconGlyphs;
