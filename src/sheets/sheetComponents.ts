@@ -10,3 +10,6 @@ export { ActionSheetShareRefInfo } from '../screens/referral/sheets/ActionSheetS
 export { ActionSheetStrategyTransaction } from '../screens/portfolio/log/ActionSheetStrategyTransaction';
 export { ActionSheetShareStrategyInfo } from '../screens/portfolio/share/ActionSheetShareStrategyInfo';
 export { ActionSheetPartnerFilter } from '../screens/referral/sheets/ActionSheetPartnerFilter';
+export { ActionSheetStrategyBulkSettings } from '../screens/portfolio/bulk/ActionSheetStrategyBulkSettings';
+export { ActionSheetProfit } from '../screens/portfolio/profit/ActionSheetProfit';
+export { ActionSheetShareProfitInfo } from '../screens/portfolio/profit/ActionSheetShareProfitInfo';

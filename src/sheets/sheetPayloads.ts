@@ -1,5 +1,12 @@
 // Payloads of the generic sheets; the tabs' own sheets keep theirs beside them.
-import type { CoinRecord, Id, StrategyRecord, StrategyTransaction } from '../api/types';
+import type {
+  Amount,
+  CoinRecord,
+  ExchangeIncome,
+  Id,
+  StrategyRecord,
+  StrategyTransaction,
+} from '../api/types';
 
 export type ActionSheetPickerValue = string | number;
 
@@ -76,4 +83,40 @@ export type ActionSheetPartnerFilterPayload = {
   params: PartnerFilterSheetParams;
   /** Called with the choices once the sheet has closed. */
   onChange: (params: PartnerFilterSheetParams) => void;
+};
+
+/** The strategies checked on the bulk screen when its stop-buying sheet opened. */
+export type ActionSheetStrategyBulkSettingsPayload = {
+  strategies: readonly StrategyRecord[];
+  onSynchronizeSettings: (settings: { stopBuying: boolean }) => void;
+};
+
+/** A pair of a day's profit. */
+export type ProfitPair = {
+  symbol: string;
+  baseCurrency: string;
+  quoteCurrency: string;
+  profit: Amount;
+  sellsCount: number;
+};
+
+/** A day of the profit list, with the pairs its detail answered. */
+export type ActionSheetProfitPayload = {
+  exchangeId: Id;
+  dateTime: string;
+  profit: ExchangeIncome;
+  totalProfit: Amount;
+  details: readonly ProfitPair[];
+};
+
+/** What a profit share card shows: one day, or the exchange as a whole. */
+export type ProfitShareInfo = {
+  perDay: boolean;
+  dateTime: string | number;
+  profit: { today: string; total: string };
+  topPairs: readonly ProfitPair[];
+};
+
+export type ActionSheetShareProfitInfoPayload = {
+  info: ProfitShareInfo;
 };

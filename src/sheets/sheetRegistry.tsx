@@ -17,9 +17,12 @@ import type {
   ActionSheetNicknameAlertPayload,
   ActionSheetPartnerFilterPayload,
   ActionSheetPickerPayload,
+  ActionSheetProfitPayload,
+  ActionSheetShareProfitInfoPayload,
   ActionSheetShareRefInfoPayload,
   ActionSheetShareStrategyInfoPayload,
   ActionSheetStatusPayload,
+  ActionSheetStrategyBulkSettingsPayload,
   ActionSheetStrategyTransactionPayload,
 } from './sheetPayloads';
 
@@ -46,16 +49,18 @@ declare module 'react-native-actions-sheet' {
     'action-sheet-info': SheetDefinition<{ payload: ActionSheetInfoPayload }>;
     'action-sheet-share-ref': SheetDefinition;
     // The tabs' sheets: each gets its payload type here when its component is registered.
-    'action-sheet-profit': SheetDefinition;
+    'action-sheet-profit': SheetDefinition<{ payload: ActionSheetProfitPayload }>;
     'action-sheet-strategy-transaction': SheetDefinition<{
       payload: ActionSheetStrategyTransactionPayload;
     }>;
-    'action-sheet-strategy-bulk-settings': SheetDefinition;
+    'action-sheet-strategy-bulk-settings': SheetDefinition<{
+      payload: ActionSheetStrategyBulkSettingsPayload;
+    }>;
     'action-sheet-share-strategy-info': SheetDefinition<{
       payload: ActionSheetShareStrategyInfoPayload;
     }>;
     'action-sheet-share-ref-info': SheetDefinition<{ payload: ActionSheetShareRefInfoPayload }>;
-    'action-sheet-profit-info': SheetDefinition;
+    'action-sheet-profit-info': SheetDefinition<{ payload: ActionSheetShareProfitInfoPayload }>;
     'action-sheet-partner-filter': SheetDefinition<{ payload: ActionSheetPartnerFilterPayload }>;
   }
 }
@@ -66,15 +71,18 @@ const sheets = () => import('../app/lazyParts');
 registerLazySheet(SHEET_IDS.picker, () => sheets().then((m) => m.ActionSheetPicker));
 registerLazySheet(SHEET_IDS.status, () => sheets().then((m) => m.ActionSheetStatus));
 registerLazySheet(SHEET_IDS.nicknameAlert, () => sheets().then((m) => m.ActionSheetNicknameAlert));
-// SHEET_IDS.profit: registered with its tab.
+registerLazySheet(SHEET_IDS.profit, () => sheets().then((m) => m.ActionSheetProfit));
 registerLazySheet(SHEET_IDS.strategyTransaction, () =>
   sheets().then((m) => m.ActionSheetStrategyTransaction),
 );
 registerLazySheet(SHEET_IDS.shareRef, () => sheets().then((m) => m.ActionSheetShareRef));
 registerLazySheet(SHEET_IDS.info, () => sheets().then((m) => m.ActionSheetInfo));
-// SHEET_IDS.strategyBulkSettings, profitInfo: registered with their tabs.
+registerLazySheet(SHEET_IDS.strategyBulkSettings, () =>
+  sheets().then((m) => m.ActionSheetStrategyBulkSettings),
+);
 registerLazySheet(SHEET_IDS.shareStrategyInfo, () =>
   sheets().then((m) => m.ActionSheetShareStrategyInfo),
 );
 registerLazySheet(SHEET_IDS.shareRefInfo, () => sheets().then((m) => m.ActionSheetShareRefInfo));
 registerLazySheet(SHEET_IDS.partnerFilter, () => sheets().then((m) => m.ActionSheetPartnerFilter));
+registerLazySheet(SHEET_IDS.profitInfo, () => sheets().then((m) => m.ActionSheetShareProfitInfo));

@@ -12,10 +12,11 @@ import { palette, type ColorScheme } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
 import { TwoLineTitle } from './components/TwoLineTitle';
+import PortfolioBulkActionScreen from './bulk/PortfolioBulkActionScreen';
 import ExchangeEditScreen from './exchange/ExchangeEditScreen';
 import ExchangeScreen from './exchange/ExchangeScreen';
 import PortfolioScreen from './portfolio/PortfolioScreen';
-import PortfolioPlaceholderScreen from './PortfolioPlaceholderScreen';
+import ProfitScreen from './profit/ProfitScreen';
 import StrategyAddScreen from './create/StrategyAddScreen';
 import StrategyAssetsScreen from './create/StrategyAssetsScreen';
 import StrategySettingsGridScreen from './grid/StrategySettingsGridScreen';
@@ -103,12 +104,12 @@ export default function PortfolioTabNavigator() {
       <Stack.Screen name="PORTFOLIO" component={PortfolioScreen} />
       <Stack.Screen
         name="PORTFOLIO_BULK_ACTION"
-        component={PortfolioPlaceholderScreen}
+        component={PortfolioBulkActionScreen}
         options={{ headerBackVisible: false, title: '' }}
       />
       <Stack.Screen
         name="PROFIT"
-        component={PortfolioPlaceholderScreen}
+        component={ProfitScreen}
         options={{ title: t('screen:profit.header_title') }}
       />
       <Stack.Screen name="EXCHANGE" component={ExchangeScreen} options={bare} />

@@ -1,0 +1,99 @@
+// The profit screen's loads: the income (store) and the day list (screen) on the first show, on a
+// change of exchange and on a pull; a day's pairs on a tap. Nothing loads on a refocus.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { api } from '../../../api';
+import type { Id } from '../../../api/types';
+import { SHEET_IDS, SheetManager } from '../../../sheets/sheetRegistry';
+import { actions } from '../../../store/actions';
+import { isSameExchangeId } from '../../../store/exchangeChoice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectors } from '../../../store/selectors';
+import type { RootState } from '../../../store/store';
+import { mapProfitDays, mapProfitPairs, type ProfitDay } from './profitFigures';
+
+export function useProfit() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const currentExchangeId = useAppSelector(selectors.user.selectCurrentExchangeId);
+  const income = useAppSelector(selectors.user.selectUserIncomeByExchange);
+
+  const [days, setDays] = useState<ProfitDay[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingDay, setLoadingDay] = useState<number | null>(null);
+
+  const exchangeRef = useRef(currentExchangeId);
+  useEffect(() => {
+    exchangeRef.current = currentExchangeId;
+  });
+
+  const loadBoth = useCallback(
+    async (exchangeId: Id | null | undefined) => {
+      if (exchangeId === null || exchangeId === undefined) return;
+      const daysLoad = api.user
+        .getProfitTransactionsByExchangeId(exchangeId)
+        .then((answer) => {
+          // A list of an exchange the user has left since is not this one's.
+          if (!isSameExchangeId(exchangeId, exchangeRef.current)) return;
+          if (!answer.error) setDays(mapProfitDays(answer.data));
+        })
+        .catch(() => undefined);
+      await Promise.all([dispatch(actions.user.getUserProfitByExchangeId(exchangeId)), daysLoad]);
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    let ended = false;
+    void loadBoth(currentExchangeId).finally(() => {
+      if (!ended) setLoading(false);
+    });
+    return () => {
+      ended = true;
+    };
+  }, [currentExchangeId, loadBoth]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await loadBoth(store.getState().user.currentExchangeId);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [loadBoth, store]);
+
+  // Only the day tapped last may open its sheet: an earlier day answering late is dropped.
+  const detailGeneration = useRef(0);
+  const openDay = useCallback(
+    async (index: number, day: ProfitDay) => {
+      const exchangeId = store.getState().user.currentExchangeId;
+      if (exchangeId === null || exchangeId === undefined) return;
+      const generation = ++detailGeneration.current;
+      setLoadingDay(index);
+      let answer: Awaited<ReturnType<typeof api.user.getProfitDetailByExchangeId>> | null = null;
+      try {
+        answer = await api.user.getProfitDetailByExchangeId({ exchangeId, dateTime: day.dateTime });
+      } catch {
+        answer = null;
+      }
+      if (generation !== detailGeneration.current) return;
+      setLoadingDay(null);
+      if (!answer || answer.error) return;
+      const state = store.getState();
+      void SheetManager.show(SHEET_IDS.profit, {
+        payload: {
+          exchangeId,
+          dateTime: day.dateTime,
+          profit: state.user.income,
+          totalProfit: day.profit,
+          details: mapProfitPairs(answer.data),
+        },
+      });
+    },
+    [store],
+  );
+
+  return { days, loading, refreshing, onRefresh, loadingDay, openDay, income };
+}
