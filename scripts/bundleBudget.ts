@@ -14,8 +14,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// 450 kB: the figure the start-up work brought the first scripts under (about 0.75 of the default
-// Expo template's entry), with room for the tabs' own code, which loads later.
+// 450 kB, the first budget. The first scripts came to about 368 kB (0.71 of the default Expo
+// template's 517 kB) once sheets, tabs, later auth steps, other languages and date-fns were split
+// off; the room is for the sign-in and start-up code's own growth (the tabs load later).
 export const BUDGET_BYTES = 450_000;
 
 const root = join(__dirname, '..');
