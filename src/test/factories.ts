@@ -16,6 +16,7 @@ import type {
   PositionRecord,
   RawCoin,
   RawExchangeConnection,
+  RawPartner,
   RawStrategy,
   RawStrategyTransaction,
   RefConfig,
@@ -465,6 +466,26 @@ export const makeRawStrategyTransaction = (
     profit_percent: '0',
     system_fee: '',
     exchange_fee: '',
+    ...overrides,
+  };
+};
+
+/** A team-list member as the server sends it. */
+export const makeRawPartner = (overrides: Partial<RawPartner> = {}): RawPartner => {
+  const id = overrides.id ?? nextId();
+  return {
+    id,
+    uid: `U${id}`,
+    level: 1,
+    image: '',
+    username: `partner_${id}`,
+    creation_date: '2026-10-01T09:00:00Z',
+    subscription_date: '2026-10-02T09:00:00Z',
+    referrals_amount: 0,
+    overlapped_referrals_amount: 0,
+    relation: 'DIRECT',
+    overlap: 'NOT_OVERLAPPED',
+    subscription_status: 'ACTIVE',
     ...overrides,
   };
 };

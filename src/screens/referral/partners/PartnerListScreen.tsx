@@ -4,7 +4,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { PartnerRecord } from '../../../api/types';
 import { EmptyData } from '../../../components/EmptyData';
@@ -61,10 +68,12 @@ function PartnerList({ source, navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderIconButton name="filter" label={t('ref_filter_nav_title')} onPress={openFilters} />
+        <View style={styles.headerSide}>
+          <HeaderIconButton name="filter" label={t('ref_filter_nav_title')} onPress={openFilters} />
+        </View>
       ),
     });
-  }, [navigation, openFilters, t]);
+  }, [navigation, openFilters, t, styles]);
 
   // A partner's list pushes the profile, so the profile that opened the list stays beneath.
   const openPartner = useCallback(
@@ -158,5 +167,7 @@ const styling = (theme: ColorScheme) => {
     content: { flexGrow: 1, backgroundColor: colors.bg.level_2 },
     separator: { height: 0.5, marginLeft: 64, backgroundColor: colors.border_rgba },
     footer: { margin: 16 },
+    // The browser's header leaves its side parts at the edges; the phones' headers inset them.
+    headerSide: { marginRight: Platform.select({ web: 16, default: 0 }) },
   });
 };

@@ -32,7 +32,7 @@ export const InvitationListItem = memo(function InvitationListItem({
     <ListItem
       link
       lastChild
-      testID={`invitation-${invitation.id}`}
+      testID={`invitation-row-${invitation.id}`}
       ListItemComponentLeft={Left}
       listItemCaption={invitation.uid ? `UID:${invitation.uid}` : ''}
       listItemTitle={`@${invitation.username}`}

@@ -45,7 +45,7 @@ function PartnerListItemView({ user, teamTotal, onPress }: Props) {
     <ListItem
       link
       lastChild
-      testID={`partner-${user.id}`}
+      testID={`partner-row-${user.id}`}
       ListItemComponentLeft={Left}
       listItemCaption={t(relationKey(user.relation))}
       listItemTitle={`@${user.username}`}

@@ -7,7 +7,7 @@ import { ListItem } from '../../../../components/ListItem';
 import { dateTemplates, formatDate, toFixed } from '../../../../services/formatters';
 import { palette, type ColorScheme } from '../../../../theme/palette';
 import { useStyles } from '../../../../theme/useStyles';
-import { defaultAvatarUri } from '../../../auth/defaultAvatar';
+import { defaultAvatarUri } from '../../../../components/defaultAvatar';
 
 export const rewardAmount = (fees: Reward['fees_paid']) => `+${toFixed(fees, 4)} USDT`;
 
@@ -33,7 +33,7 @@ export const RewardListItem = memo(function RewardListItem({
   return (
     <ListItem
       lastChild={lastChild}
-      testID={`reward-${reward.id}`}
+      testID={`reward-row-${reward.id}`}
       ListItemComponentLeft={Left}
       listItemTitle={`@${reward.username}`}
       listItemDescription={formatDate(reward.date_paid, dateTemplates.ddMMMMyyyy)}
