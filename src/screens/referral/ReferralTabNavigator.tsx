@@ -7,7 +7,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import TabPlaceholderScreen from '../../app/TabPlaceholderScreen';
 import { useTabHeaderOptions } from '../../app/tabHeaderOptions';
 import { palette } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
@@ -17,18 +16,15 @@ import { ReferralListFilterScreen, UserPartnersFilterScreen } from './filters/Pa
 import ReferralScreen from './home/ReferralScreen';
 import ReferralInviteListScreen from './invitations/ReferralInviteListScreen';
 import { ReferralListScreen, UserPartnersScreen } from './partners/PartnerListScreen';
+import UserScreen from './profile/UserScreen';
 import ReferralQualificationScreen from './qualification/ReferralQualificationScreen';
 import type { ReferralStackParamList } from './referralRoutes';
 import ReferralRewardListScreen from './rewards/ReferralRewardListScreen';
 import ReferralStatisticsScreen from './statistics/ReferralStatisticsScreen';
+import CopyStrategy from './strategies/CopyStrategy';
+import UserStrategiesScreen from './strategies/UserStrategiesScreen';
 
 const Stack = createNativeStackNavigator<ReferralStackParamList>();
-
-// The partner lists, invitations, rewards, partner profile and strategies screens take these
-// routes' places as they land; the names are already fixed so the home's links reach them.
-const UserScreen = TabPlaceholderScreen;
-const UserStrategiesScreen = TabPlaceholderScreen;
-const CopyStrategy = TabPlaceholderScreen;
 
 function useReferralHeaderOptions(): NativeStackNavigationOptions {
   const base = useTabHeaderOptions();
