@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Image as PlainImage, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { defaultAvatarUri } from '../screens/auth/defaultAvatar';
+import { defaultAvatarUri } from './defaultAvatar';
 import { buildInvitationLink } from '../services/constants';
 import { share } from '../services/share';
 import { useAppSelector } from '../store/hooks';

@@ -16,7 +16,7 @@ import { palette } from '../../theme/palette';
 import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { useStyles } from '../../theme/useStyles';
 import type { AuthStackParamList } from './authRoutes';
-import { defaultAvatarUri } from './defaultAvatar';
+import { defaultAvatarUri } from '../../components/defaultAvatar';
 import { useSignUp } from './useSignUp';
 import { Text } from '../../components/Text';
 

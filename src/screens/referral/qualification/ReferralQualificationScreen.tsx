@@ -28,7 +28,7 @@ import { palette, type ColorScheme } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
 import { typography } from '../../../theme/typography';
 import { useStyles } from '../../../theme/useStyles';
-import { defaultAvatarUri } from '../../auth/defaultAvatar';
+import { defaultAvatarUri } from '../../../components/defaultAvatar';
 import type { ReferralNavigation } from '../referralRoutes';
 import {
   formatLicenceAmount,

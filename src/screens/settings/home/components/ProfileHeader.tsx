@@ -10,7 +10,7 @@ import { Text } from '../../../../components/Text';
 import { palette, type ColorScheme } from '../../../../theme/palette';
 import { typography } from '../../../../theme/typography';
 import { useStyles } from '../../../../theme/useStyles';
-import { defaultAvatarUri } from '../../../auth/defaultAvatar';
+import { defaultAvatarUri } from '../../../../components/defaultAvatar';
 
 type Props = {
   info: UserInfo;
