@@ -2,7 +2,7 @@
 // its pairs in a sheet. The header shares the exchange's card and explains the figures.
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EmptyData } from '../../../components/EmptyData';
@@ -150,7 +150,13 @@ const styling = (theme: ColorScheme) => {
     screen: { flex: 1, backgroundColor: colors.bg.level_2 },
     content: { padding: 16, gap: 16 },
     emptyPage: { flexGrow: 1, justifyContent: 'center', padding: 16 },
-    headerIcons: { flexDirection: 'row', gap: 16, alignItems: 'center' },
+    headerIcons: {
+      flexDirection: 'row',
+      gap: 16,
+      alignItems: 'center',
+      // The browser's header gives its right side no inset of its own.
+      paddingRight: Platform.OS === 'web' ? 12 : 0,
+    },
     figures: {
       flexDirection: 'row',
       backgroundColor: colors.bg.level_1,
