@@ -44,3 +44,53 @@ export function makeToken(seconds: number): string {
   const exp = Math.floor(Date.now() / 1000) + seconds;
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ exp, user_id: 42 })}.signature`;
 }
+
+/** Another member as `v1/user/{id}/` answers: a direct, active partner of the user. */
+export const partnerProfileRecord = (fields: Record<string, unknown> = {}) => ({
+  id: 2002,
+  level: 2,
+  image: '',
+  username: 'partner_2002',
+  links: { telegram: '', instagram: '', twitter: '', youtube: '', rutube: '' },
+  creation_date: '2026-03-05T10:00:00Z',
+  subscription_date: '2026-03-10T10:00:00Z',
+  strategies_count: 0,
+  strategies_copied: 0,
+  relation: 'DIRECT',
+  overlap: 'NOT_OVERLAPPED',
+  subscription_status: 'ACTIVE',
+  ...fields,
+});
+
+/** One of another member's strategies as `v1/user/{id}/strategies/` lists it (grid as fractions). */
+export const partnerStrategyRecord = ({
+  id,
+  exchangeId = 1,
+  symbol = 'ETHUSDT',
+  minPrice = '5',
+  gridId = 900 + id,
+  levels = [{ buy: 0.5, sell: 1.5, step: 1 }],
+  logo = '',
+}: {
+  id: number;
+  exchangeId?: number;
+  symbol?: string;
+  minPrice?: number | string;
+  gridId?: number | null;
+  levels?: { buy: number | string; sell: number | string; step: number | string }[];
+  logo?: string;
+}) => ({
+  id,
+  user_id: 2002,
+  exchange_id: exchangeId,
+  coin: {
+    id: 500 + id,
+    exchange_id: exchangeId,
+    logo,
+    symbol,
+    base_currency: symbol.replace(/USDT?$/, ''),
+    quote_currency: 'USDT',
+    min_price: minPrice,
+  },
+  grid: { id: gridId, is_default: false, is_copied: false, grid_data: levels },
+});
