@@ -1,12 +1,12 @@
 // The settings home's loads and handlers: the balance on first mount, the one-time nickname
 // reminder, the copies of the name and UID, and the rows that leave the app.
 import { useNavigation } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useToast } from 'react-native-toast-notifications';
 
 import { openAppSettings } from '../../../services/appSettings';
+import { copyText } from '../../../services/clipboard';
 import { openExternal } from '../../../services/externalLinks';
 import { getLanguage, LANGUAGES } from '../../../services/i18n';
 import { SHEET_IDS, SheetManager } from '../../../sheets/sheetRegistry';
@@ -23,14 +23,6 @@ import { aboutAppUrl, balanceText, isGeneratedNickname, timeZoneDetail } from '.
 
 export const NICKNAME_REMINDER_DELAY_MS = 1000;
 const COPY_TOAST_MS = 2000;
-
-async function copy(text: string): Promise<boolean> {
-  try {
-    return (await Clipboard.setStringAsync(text)) !== false;
-  } catch {
-    return false;
-  }
-}
 
 /** Offers the nickname reminder once per installation, a second after the home first shows. */
 function useNicknameReminder(navigation: SettingsNavigation) {
@@ -74,13 +66,13 @@ export function useSettings() {
   useNicknameReminder(navigation);
 
   const copyUsername = useCallback(async () => {
-    if (await copy(info.username)) {
+    if (await copyText(info.username)) {
       toast.show(t('username_copied'), { duration: COPY_TOAST_MS });
     }
   }, [info.username, toast, t]);
 
   const copyUid = useCallback(async () => {
-    if (await copy(String(info.uid))) toast.show(t('uid_copied'), { duration: COPY_TOAST_MS });
+    if (await copyText(String(info.uid))) toast.show(t('uid_copied'), { duration: COPY_TOAST_MS });
   }, [info.uid, toast, t]);
 
   const openShareRefSheet = useCallback(() => {
