@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { PRESSED_OPACITY } from '../../../components/kitTypes';
 import { useTheme } from '../../../theme/ThemeContext';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../../../theme/typography';
-import type { IoniconName } from './primaryIcon';
+import type { IoniconName } from '../../../components/primaryIcon';
 
 /** A header icon in the primary colour, dimmed while pressed. */
 export function HeaderIconButton({

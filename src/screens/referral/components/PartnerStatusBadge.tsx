@@ -6,7 +6,7 @@ import Ionicons from '../../../components/Ionicons';
 import type { Palette } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../../../theme/typography';
-import type { IoniconName } from './primaryIcon';
+import type { IoniconName } from '../../../components/primaryIcon';
 
 const INACTIVE = new Set(['EXPIRED', 'NEVER_SUBSCRIBED']);
 const IN_OVERLAP = new Set(['OVERLAPPED', 'OVERLAPS', 'TOP_OVERLAPS']);

@@ -8,6 +8,7 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
+import { primaryIcon } from '../../../components/primaryIcon';
 import { Text } from '../../../components/Text';
 import { copyText } from '../../../services/clipboard';
 import { buildInvitationLink } from '../../../services/constants';
@@ -19,7 +20,6 @@ import { palette, type ColorScheme } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
 import { typography } from '../../../theme/typography';
 import { useStyles } from '../../../theme/useStyles';
-import { primaryIcon } from '../components/primaryIcon';
 
 export const COPY_TOAST_MS = 2000;
 

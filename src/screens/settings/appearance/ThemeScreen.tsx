@@ -5,15 +5,15 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { List } from '../../../components/List';
+import { primaryIcon } from '../../../components/primaryIcon';
 import { palette, type ColorScheme } from '../../../theme/palette';
 import { useStyles } from '../../../theme/useStyles';
-import { menuIcon } from '../components/menuIcon';
 import { CheckboxButton } from './components/CheckboxButton';
 import { useAppTheme } from './useAppTheme';
 
-const LightIcon = menuIcon('sunny-outline');
-const SystemIcon = menuIcon('phone-portrait-outline');
-const DarkIcon = menuIcon('moon-outline');
+const LightIcon = primaryIcon('sunny-outline');
+const SystemIcon = primaryIcon('phone-portrait-outline');
+const DarkIcon = primaryIcon('moon-outline');
 
 export default function ThemeScreen() {
   const { t } = useTranslation('screen');

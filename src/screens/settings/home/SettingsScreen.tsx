@@ -7,22 +7,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
+import { primaryIcon } from '../../../components/primaryIcon';
 import { palette, type ColorScheme } from '../../../theme/palette';
 import { useStyles } from '../../../theme/useStyles';
 import { HeaderIconButton, HeaderTextButton } from '../components/HeaderButtons';
-import { menuIcon } from '../components/menuIcon';
 import { AppVersion } from './components/AppVersion';
 import { ProfileHeader } from './components/ProfileHeader';
 import { useSettings } from './useSettings';
 
-const WalletIcon = menuIcon('wallet-outline');
-const SecurityIcon = menuIcon('shield-checkmark-outline');
-const AppearanceIcon = menuIcon('color-palette-outline');
-const NotificationsIcon = menuIcon('notifications-outline');
-const TimezoneIcon = menuIcon('time-outline');
-const LanguageIcon = menuIcon('language-outline');
-const AboutIcon = menuIcon('information-circle-outline');
-const SupportIcon = menuIcon('chatbubbles-outline');
+const WalletIcon = primaryIcon('wallet-outline');
+const SecurityIcon = primaryIcon('shield-checkmark-outline');
+const AppearanceIcon = primaryIcon('color-palette-outline');
+const NotificationsIcon = primaryIcon('notifications-outline');
+const TimezoneIcon = primaryIcon('time-outline');
+const LanguageIcon = primaryIcon('language-outline');
+const AboutIcon = primaryIcon('information-circle-outline');
+const SupportIcon = primaryIcon('chatbubbles-outline');
 
 export default function SettingsScreen() {
   const { t } = useTranslation('screen');

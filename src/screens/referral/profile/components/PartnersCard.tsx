@@ -8,7 +8,7 @@ import type { PartnerProfile, RefInfo, RefLevel } from '../../../../api/types';
 import { List } from '../../../../components/List';
 import { ListItem } from '../../../../components/ListItem';
 import { FigureRow } from '../../components/FigureRow';
-import { primaryIcon } from '../../components/primaryIcon';
+import { primaryIcon } from '../../../../components/primaryIcon';
 import { findTargetLevel, percentOf, QUALIFIED_PARTNERS_NEEDED } from '../../qualification';
 
 const PartnersIcon = primaryIcon('people-outline');

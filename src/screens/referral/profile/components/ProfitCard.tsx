@@ -12,7 +12,7 @@ import { palette, type ColorScheme } from '../../../../theme/palette';
 import { typography } from '../../../../theme/typography';
 import { useStyles } from '../../../../theme/useStyles';
 import { FigureRow } from '../../components/FigureRow';
-import { primaryIcon } from '../../components/primaryIcon';
+import { primaryIcon } from '../../../../components/primaryIcon';
 import { usdt } from '../../referralFigures';
 
 const RewardsIcon = primaryIcon('wallet-outline');

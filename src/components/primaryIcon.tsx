@@ -1,9 +1,11 @@
-import Ionicons from '../../../components/Ionicons';
+// An Ionicons glyph as a kit icon drawn in the primary colour of the current scheme, one
+// component per name so rows that take an icon component keep the same one across renders.
+import Ionicons from './Ionicons';
 import type { ComponentProps } from 'react';
 
-import type { IconComponent, IconProps } from '../../../components/kitTypes';
-import { useTheme } from '../../../theme/ThemeContext';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../../../theme/typography';
+import type { IconComponent, IconProps } from './kitTypes';
+import { useTheme } from '../theme/ThemeContext';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../theme/typography';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
