@@ -21,17 +21,16 @@ import ProfileEditScreen from './profile/ProfileEditScreen';
 import SecurityScreen from './security/SecurityScreen';
 import type { SettingsStackParamList } from './settingsRoutes';
 import TimezoneScreen from './timezone/TimezoneScreen';
-import WalletPlaceholderScreen from './wallet/WalletPlaceholderScreen';
+import WalletScreen from './wallet/home/WalletScreen';
+import WalletTopUpScreen from './wallet/topUp/WalletTopUpScreen';
+import WalletTransferScreen from './wallet/transfer/WalletTransferScreen';
+import {
+  WalletTransferVerifyScreen,
+  WalletWithdrawVerifyScreen,
+} from './wallet/verify/WalletVerifyScreen';
+import WalletWithdrawScreen from './wallet/withdraw/WalletWithdrawScreen';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
-
-// The wallet's screens take these places as they land; the routes are fixed already.
-const WalletScreen = WalletPlaceholderScreen;
-const WalletWithdrawScreen = WalletPlaceholderScreen;
-const WalletWithdrawVerifyScreen = WalletPlaceholderScreen;
-const WalletTransferScreen = WalletPlaceholderScreen;
-const WalletTransferVerifyScreen = WalletPlaceholderScreen;
-const WalletTopUpScreen = WalletPlaceholderScreen;
 
 /** A header without its line, on the page's own background (the home and the wallet). */
 function flatHeader(theme: ColorScheme, title: string): NativeStackNavigationOptions {

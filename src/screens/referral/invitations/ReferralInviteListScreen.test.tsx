@@ -5,7 +5,7 @@ import { setUpFakeServers } from '../../../test/servers';
 
 const servers = setUpFakeServers();
 
-const envelope = (data: unknown) => [200, { data, error: false, message: [] }];
+const envelope = (data: unknown): [number, unknown] => [200, { data, error: false, message: [] }];
 
 const invitation = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -27,7 +27,7 @@ function serveInvitations(
   const all = Array.from({ length: count }, (_, i) => invitation(i + 1, fields[i + 1]));
   servers.app.onGet(/^v2\/ref\/team\/direct_inactive\/\?/).reply((config) => {
     const page = Number(/page=(\d+)/.exec(config.url ?? '')?.[1]);
-    if (failOnce.delete(page)) return [500];
+    if (failOnce.delete(page)) return [500, null] as [number, unknown];
     return envelope({ count, results: all.slice((page - 1) * 50, page * 50) });
   });
 }
@@ -86,8 +86,8 @@ describe('the invitations', () => {
     const harness = await openInvitations();
     await act(async () => fireEvent.press(screen.getByTestId('invitation-row-1')));
     expect(harness.openRoutes().slice(-1)).toEqual(['USER_PROFILE']);
-    const stack = harness.navigation.getRootState().routes[0].state;
-    expect(stack?.routes[stack.routes.length - 1].params).toEqual({
+    const stack = harness.navigation.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.at(-1)?.params).toEqual({
       userId: 1,
       title: 'newbie01',
     });

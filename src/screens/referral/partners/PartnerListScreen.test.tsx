@@ -19,7 +19,7 @@ const DEFAULT_QUERY =
 
 type Team = { members: RawPartner[]; overlapped?: number };
 
-const envelope = (data: unknown) => [200, { data, error: false, message: [] }];
+const envelope = (data: unknown): [number, unknown] => [200, { data, error: false, message: [] }];
 const pageOf = (config: AxiosRequestConfig) =>
   Number(new URLSearchParams((config.url ?? '').split('?')[1]).get('page'));
 
@@ -155,8 +155,8 @@ describe('the own partner list', () => {
     serveTeam({ members: [makeRawPartner({ id: 31, username: 'alice' })] });
     const harness = await openList();
     await act(async () => fireEvent.press(await screen.findByTestId('partner-row-31')));
-    const stack = harness.navigation.getRootState().routes[0].state;
-    const top = stack?.routes[stack.routes.length - 1];
+    const stack = harness.navigation.getRootState()?.routes[0]?.state;
+    const top = stack?.routes.at(-1);
     expect(top).toMatchObject({ name: 'USER_PROFILE', params: { userId: 31, title: 'alice' } });
   });
 

@@ -6,7 +6,7 @@ import { rewardAmount } from './components/RewardListItem';
 
 const servers = setUpFakeServers();
 
-const envelope = (data: unknown) => [200, { data, error: false, message: [] }];
+const envelope = (data: unknown): [number, unknown] => [200, { data, error: false, message: [] }];
 
 const reward = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -27,7 +27,7 @@ function serveRewards(
   servers.app.onGet(/^v2\/ref\/team\/profit\/\?/).reply(async (config) => {
     const page = Number(/page=(\d+)/.exec(config.url ?? '')?.[1]);
     await hold[page];
-    if (failOnce.delete(page)) return [500];
+    if (failOnce.delete(page)) return [500, null] as [number, unknown];
     return envelope({ count, results: all.slice((page - 1) * 50, page * 50) });
   });
 }
