@@ -1,18 +1,33 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { palette } from '../../theme/palette';
-import { type ColorScheme } from '../../theme/ThemeContext';
-import { typography } from '../../theme/typography';
-import { useStyles } from '../../theme/useStyles';
+import { Text } from './Text';
+import { palette } from '../theme/palette';
+import { type ColorScheme } from '../theme/ThemeContext';
+import { typography } from '../theme/typography';
+import { useStyles } from '../theme/useStyles';
 
-/** The centred title and subtitle over the sign-in and invitation-code forms. */
-export function PageHeading({ title, subtitle }: { title: string; subtitle: string }) {
+/**
+ * A page's large title with its line under it. `form` centres both and mutes the line (the
+ * sign-in and invitation-code forms); `page` sets them at the start in the text colour (pages
+ * whose header has no title of its own).
+ */
+export function PageHeading({
+  title,
+  subtitle,
+  variant = 'form',
+}: {
+  title: string;
+  subtitle: string;
+  variant?: 'form' | 'page';
+}) {
   const styles = useStyles(styling);
+  const page = variant === 'page';
   return (
     <View style={styles.heading}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text style={[styles.title, page && styles.start]} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={page ? styles.pageSubtitle : styles.formSubtitle}>{subtitle}</Text>
     </View>
   );
 }
@@ -27,11 +42,17 @@ const styling = (theme: ColorScheme) => {
       color: colors.glyphs.primary,
       textAlign: 'center',
     },
-    subtitle: {
+    start: { textAlign: 'left' },
+    formSubtitle: {
       ...typography.font_regular,
       fontSize: typography.font_size_14,
       color: colors.glyphs.secondary,
       textAlign: 'center',
+    },
+    pageSubtitle: {
+      ...typography.font_regular,
+      fontSize: typography.font_size_16,
+      color: colors.glyphs.primary,
     },
   });
 };

@@ -12,7 +12,7 @@ import { useTheme, type ColorScheme } from '../../theme/ThemeContext';
 import { typography } from '../../theme/typography';
 import { useStyles } from '../../theme/useStyles';
 import { AppIcon } from './AppIcon';
-import { PageHeading } from './PageHeading';
+import { PageHeading } from '../../components/PageHeading';
 import type { AuthNavigation } from './authRoutes';
 import { useSignIn } from './useSignIn';
 import { Text } from '../../components/Text';

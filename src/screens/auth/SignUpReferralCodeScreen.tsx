@@ -14,7 +14,7 @@ import { useTheme } from '../../theme/ThemeContext';
 import { AppIcon } from './AppIcon';
 import type { AuthNavigation, AuthStackParamList } from './authRoutes';
 import { HeaderTextLink } from './HeaderTextLink';
-import { PageHeading } from './PageHeading';
+import { PageHeading } from '../../components/PageHeading';
 import { stripInvitationPrefix } from './invitationCode';
 import { useErrorTexts } from '../../hooks/useErrorTexts';
 

@@ -1,17 +1,16 @@
 // The user's exchange accounts and the catalogue exchanges still to connect.
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image } from '../../../components/Image';
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
-import { Text } from '../../../components/Text';
+import { PageHeading } from '../../../components/PageHeading';
 import { useAppSelector } from '../../../store/hooks';
 import { selectors } from '../../../store/selectors';
 import { palette, type ColorScheme } from '../../../theme/palette';
-import { typography } from '../../../theme/typography';
 import { useStyles } from '../../../theme/useStyles';
 import type { ExchangeEditParams, PortfolioScreenProps } from '../portfolioRoutes';
 
@@ -85,12 +84,11 @@ export default function ExchangeScreen({ navigation }: PortfolioScreenProps<'EXC
       style={styles.screen}
       contentContainerStyle={[styles.page, { paddingBottom: Math.max(insets.bottom, 16) }]}
     >
-      <View>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('exchange.page_title')}
-        </Text>
-        <Text style={styles.subtitle}>{t('exchange.page_subtitle')}</Text>
-      </View>
+      <PageHeading
+        variant="page"
+        title={t('exchange.page_title')}
+        subtitle={t('exchange.page_subtitle')}
+      />
       {connected.length > 0 ? (
         <List listTitle={t('exchange.list_one.title')} testID="exchange-connected">
           {renderRows(connected)}
@@ -105,21 +103,8 @@ export default function ExchangeScreen({ navigation }: PortfolioScreenProps<'EXC
   );
 }
 
-const styling = (theme: ColorScheme) => {
-  const colors = palette[theme];
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.bg.level_2 },
+const styling = (theme: ColorScheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette[theme].bg.level_2 },
     page: { padding: 16, gap: 16 },
-    title: {
-      ...typography.font_bold,
-      fontSize: typography.font_size_28,
-      color: colors.glyphs.primary,
-    },
-    subtitle: {
-      ...typography.font_regular,
-      fontSize: typography.font_size_16,
-      color: colors.glyphs.primary,
-      marginTop: 4,
-    },
   });
-};
