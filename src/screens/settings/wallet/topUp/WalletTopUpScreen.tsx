@@ -15,13 +15,12 @@ import { selectors } from '../../../../store/selectors';
 import { palette, type ColorScheme } from '../../../../theme/palette';
 import { useTheme } from '../../../../theme/ThemeContext';
 import { useStyles } from '../../../../theme/useStyles';
-import { primaryIcon as menuIcon } from '../../../../components/primaryIcon';
+import { walletIcons } from '../components/walletIcons';
 import { NetworkRow } from '../components/WalletFormParts';
 import { shortenAddress } from './shortenAddress';
 
 const QR_SIZE = 180;
 const COPY_TOAST_MS = 2000;
-const CopyIcon = menuIcon('copy-outline');
 
 export default function WalletTopUpScreen() {
   const { t } = useTranslation(['screen', 'clipboard_message']);
@@ -71,7 +70,7 @@ export default function WalletTopUpScreen() {
           lastChild
           listItemCaption={t('wallet_address')}
           listItemTitle={shortenAddress(address)}
-          ListItemIconRight={CopyIcon}
+          ListItemIconRight={walletIcons.copy}
           onPress={copyAddress}
         />
       </List>
