@@ -100,6 +100,14 @@ describe('the settings home', () => {
     expect((Clipboard.setStringAsync as jest.Mock).mock.calls).toEqual([['trader_max'], ['42']]);
   });
 
+  test('a copy the clipboard refuses shows no "copied" toast', async () => {
+    (Clipboard.setStringAsync as jest.Mock).mockRejectedValueOnce(new Error('NotAllowedError'));
+    await renderSettingsStack({ preloadedState: stateWith({ username: 'trader_max', uid: '42' }) });
+    await fireEvent.press(screen.getByText('@trader_max'));
+    await act(async () => undefined);
+    expect(screen.queryByText('Username copied!')).toBeNull();
+  });
+
   test('the social buttons follow the user’s links', async () => {
     await renderSettingsStack({
       preloadedState: stateWith({ links: makeUserLinks({ telegram: '@me' }) }),
