@@ -17,7 +17,7 @@ const REF_INFO = `app GET v1/ref/user/${ID}/team/count/`;
 const STRATEGIES = `app GET v1/user/${ID}/strategies/`;
 const PROFIT = `app GET v1/ref/user/${ID}/profit/total/`;
 const PARENTS = `app GET v1/ref/user/${ID}/parents/`;
-const SECONDARY = [REF_INFO, STRATEGIES, PROFIT, PARENTS];
+const SECONDARY: string[] = [REF_INFO, STRATEGIES, PROFIT, PARENTS];
 
 const LEVELS: RefLevel[] = [
   { level: 1, total: 0, direct: 0 },
@@ -170,7 +170,7 @@ describe('the profile by relation and status', () => {
     expect(badge(view)).toBe(expected.badge);
     expect(view.getByTestId('social-telegram')).toBeTruthy();
     for (const title of ['Registration date', 'Subscription act.']) {
-      expect(!!view.queryByText(title)).toBe(expected.dates.includes(title));
+      expect(!!view.queryByText(title)).toBe((expected.dates as string[]).includes(title));
     }
     const alert = view.queryByTestId('overlap-alert');
     if (expected.alert) expect(alert).toHaveTextContent(expected.alert, { exact: false });

@@ -30,7 +30,9 @@ export const PartnerStrategyRow = memo(function PartnerStrategyRow({
   const press = useCallback(() => onPress(strategy), [onPress, strategy]);
   return (
     <ListItem
+      // A coin in use is dimmed and takes no press; a free one leads on with a chevron.
       link={!inUse}
+      button={inUse}
       disabled={inUse}
       lastChild={lastChild}
       testID={`partner-strategy-${strategy.id}`}
