@@ -1,33 +1,13 @@
-// The drawings of the wallet's operation kinds; three of them also stand on the wallet's tiles,
-// and the copy and scan marks of its forms. All in the primary colour of the current scheme.
-import Ionicons, { type IoniconName } from '../../../../components/Ionicons';
-import type { IconComponent, IconProps } from '../../../../components/kitTypes';
-import { useTheme } from '../../../../theme/ThemeContext';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../../../../theme/typography';
-
-function walletIcon(name: IoniconName): IconComponent {
-  const WalletIcon = ({ size }: IconProps) => {
-    const { colors } = useTheme();
-    return (
-      <Ionicons
-        name={name}
-        size={size}
-        color={colors.primary}
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-      />
-    );
-  };
-  WalletIcon.displayName = `WalletIcon(${name})`;
-  return WalletIcon;
-}
+// The drawings of the wallet's operation kinds; three of them also stand on the wallet's tiles.
+import { primaryIcon } from '../../../../components/primaryIcon';
 
 export const walletIcons = {
-  deposit: walletIcon('arrow-down'),
-  withdrawal: walletIcon('arrow-up'),
-  transfer: walletIcon('swap-horizontal'),
-  reward: walletIcon('gift-outline'),
-  commission: walletIcon('pie-chart'),
-  bonus: walletIcon('ribbon-outline'),
-  unknown: walletIcon('ellipsis-horizontal-circle'),
-  copy: walletIcon('copy-outline'),
+  deposit: primaryIcon('arrow-down'),
+  withdrawal: primaryIcon('arrow-up'),
+  transfer: primaryIcon('swap-horizontal'),
+  reward: primaryIcon('gift-outline'),
+  commission: primaryIcon('pie-chart'),
+  bonus: primaryIcon('ribbon-outline'),
+  unknown: primaryIcon('ellipsis-horizontal-circle'),
+  copy: primaryIcon('copy-outline'),
 };
