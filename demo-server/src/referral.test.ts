@@ -216,6 +216,21 @@ describe('another member', () => {
   );
 });
 
+describe("a partner's team", () => {
+  test('its relation filter reads from the partner\'s side: "direct" are the ones it invited', async () => {
+    const own = await page('page=1&page_size=1000&relation=DIRECT');
+    const withTeam = own.results.find((r: any) => r.referrals_amount > 0);
+    const list = async (query: string) =>
+      (await client.app('GET', `v1/ref/user/${withTeam.id}/team/people/?${query}`)).body.data;
+    const all = await list('page=1&page_size=1000');
+    const direct = await list('page=1&page_size=1000&relation=DIRECT');
+    expect(direct.count).toBeGreaterThan(0);
+    expect(direct.count).toBeLessThanOrEqual(all.count);
+    // The records still tell how each stands to the signed-in user.
+    expect(direct.results.every((r: any) => r.relation === 'TEAM')).toBe(true);
+  });
+});
+
 describe('the bench account', () => {
   test('holds its own team of direct partners, paged like any other', async () => {
     await client.signIn(BENCH.email, DEMO_PASSWORD);

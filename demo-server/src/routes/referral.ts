@@ -99,9 +99,12 @@ function periodStart(period: string, now: Date): [number, number] {
   }
 }
 
+// The relation filter reads from the list owner's side (a partner's "direct" partners are the
+// ones that partner invited); the overlap filter, like the records, from the viewer's.
 function filterTeam(
   state: State,
   viewer: User,
+  owner: User,
   members: User[],
   q: Record<string, string>,
 ): User[] {
@@ -125,9 +128,8 @@ function filterTeam(
     const created = new Date(m.creationDate).getTime();
     if (created < from || created >= to) return false;
     if (levels && !levels.includes(String(m.level))) return false;
-    const rel = relationTo(state, viewer, m);
-    if (relation && rel !== relation) return false;
-    if (overlap && overlapFor(rel, m) !== overlap) return false;
+    if (relation && relationTo(state, owner, m) !== relation) return false;
+    if (overlap && overlapFor(relationTo(state, viewer, m), m) !== overlap) return false;
     return true;
   });
   const sub = (u: User) => (u.subscriptionDate ? new Date(u.subscriptionDate).getTime() : null);
@@ -205,7 +207,7 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: Context): void
     const { q, slice } = paging(req);
     const tree = children(ctx.state);
     const members = descendantsOf(tree, owner.id);
-    const list = filterTeam(ctx.state, viewer, members, q);
+    const list = filterTeam(ctx.state, viewer, owner, members, q);
     const page = {
       count: list.length,
       results: slice(list).map((m) => partnerRecord(ctx.state, tree, viewer, m)),
