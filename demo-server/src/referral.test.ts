@@ -206,6 +206,24 @@ describe('another member', () => {
     expect((await client.app('GET', `v1/user/${INVITER.id}/strategies/`)).status).toBe(404);
   });
 
+  test('two direct partners carry links of every kind: five that open, and unsafe ones', async () => {
+    const directs = (await page('page=1&page_size=1000&relation=DIRECT')).results;
+    const profiles = await Promise.all(
+      directs.map(async (d: any) => (await client.app('GET', `v1/user/${d.id}/`)).body.data),
+    );
+    const full = profiles.find((p) => Object.values(p.links).every(Boolean));
+    expect(full.links).toEqual({
+      telegram: `@${full.username}`,
+      instagram: full.username,
+      twitter: `@${full.username}`,
+      youtube: `https://www.youtube.com/@${full.username}`,
+      rutube: `https://rutube.ru/channel/${full.id}/`,
+    });
+    const unsafe = profiles.filter((p) => p.links.youtube.startsWith('javascript:'));
+    expect(unsafe).toHaveLength(1);
+    expect(unsafe[0].links).toMatchObject({ telegram: '', rutube: 'kavlo://portfolio' });
+  });
+
   test.each(['v1/user/999999/', 'v1/user/abc/', 'v1/ref/user/999999/parents/'])(
     '%s is a 404 envelope',
     async (path) => {
