@@ -1,4 +1,5 @@
 // Shared set-up of the journeys: one Chromium per file, pages that fail on console errors.
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { type Browser, type Locator, type Page } from 'playwright-core';
@@ -46,6 +47,8 @@ export const shown = (locator: Locator) => locator.filter({ visible: true });
 export const button = (page: Page, name: string | RegExp) =>
   shown(page.getByRole('button', { name, exact: true }));
 export const field = (page: Page, placeholder: string) => shown(page.getByPlaceholder(placeholder));
+export const text = (page: Page, value: string | RegExp) =>
+  shown(page.getByText(value, { exact: typeof value === 'string' })).first();
 
 export interface WatchedPage {
   page: Page;
@@ -74,4 +77,21 @@ export async function openApp(
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+/**
+ * A screenshot once what moves (a sheet, a toast) has settled, copied to `dir` as well when one is
+ * given, so a reviewer can keep a run's pictures apart.
+ */
+export async function shoot(
+  page: Page,
+  name: string,
+  { dir, settleMs = 600 }: { dir?: string; settleMs?: number } = {},
+): Promise<void> {
+  await page.waitForTimeout(settleMs);
+  await screenshot(page, name);
+  if (dir) {
+    mkdirSync(dir, { recursive: true });
+    copyFileSync(`e2e/artifacts/${name}.png`, `${dir}/${name}.png`);
+  }
 }

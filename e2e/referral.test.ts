@@ -3,41 +3,19 @@
 // share card's picture, and the bonus screens of a user below and above the leadership bonus.
 // Each screen and sheet is photographed light and dark, in English and in Spanish.
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
-import { DEMO_ACCOUNTS, demoServer } from './demoServer';
+import { button, setUpJourneys, shoot as shootIn, shown, text } from './browser';
+import { DEMO_ACCOUNTS } from './demoServer';
 
 const WAIT = { timeout: 20000 };
 const SHOTS = process.env.REFERRAL_SHOTS_DIR;
 const MENTOR = { email: 'mentor@kavlo.example', password: 'DemoPass123' };
 
-let browser: Browser;
-let pages: Page[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await demoServer.reset();
-});
-afterEach(async () => {
-  await Promise.all(pages.map((page) => page.context().close()));
-  pages = [];
-});
-
-// Screens lower in the stack stay in the page: only what the top screen shows counts.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string | RegExp) =>
-  shown(page.getByText(value, { exact: typeof value === 'string' })).first();
+const journeys = setUpJourneys();
 
 // The texts the journeys go by, in the two languages they run in.
 const TEXTS = {
@@ -77,25 +55,17 @@ const TEXTS = {
 
 type Language = keyof typeof TEXTS;
 
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
-  if (SHOTS) {
-    mkdirSync(SHOTS, { recursive: true });
-    copyFileSync(`e2e/artifacts/${name}.png`, `${SHOTS}/${name}.png`);
-  }
-}
+const shoot = (page: Page, name: string) => shootIn(page, name, { dir: SHOTS, settleMs: 800 });
 
 async function openReferral(
   options: { scheme?: 'light' | 'dark'; language?: Language; account?: typeof MENTOR } = {},
 ) {
   const words = TEXTS[options.language ?? 'en'];
   const account = options.account ?? DEMO_ACCOUNTS.demo;
-  const watched = await openApp(browser, {
+  const watched = await journeys.open({
     colorScheme: options.scheme ?? 'light',
     locale: words.locale,
   });
-  pages.push(watched.page);
   const { page } = watched;
   await page.getByText(words.welcome).first().waitFor(WAIT);
   await shown(page.getByPlaceholder(words.email)).fill(account.email);
@@ -284,7 +254,6 @@ test('each screen and sheet, light and dark, in English and Spanish', async () =
       await shoot(page, name('bonuses'));
       assert.deepEqual(consoleErrors, [], `${language} ${scheme}`);
       await page.context().close();
-      pages = pages.filter((open) => open !== page);
     }
   }
 });

@@ -3,51 +3,20 @@
 // password change through the recovery steps, and signing out and in again. Each screen is
 // photographed light and dark on the way.
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
+import { button, field, setUpJourneys, shoot as shootIn, shown, text } from './browser';
 import { DEMO_ACCOUNTS, demoServer } from './demoServer';
 
 const WAIT = { timeout: 20000 };
 const SHOTS = process.env.SETTINGS_SHOTS_DIR;
 
-let browser: Browser;
-let pages: Page[] = [];
+const journeys = setUpJourneys();
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await demoServer.reset();
-});
-afterEach(async () => {
-  await Promise.all(pages.map((page) => page.context().close()));
-  pages = [];
-});
-
-// Screens lower in the stack stay in the page: only what the top screen shows counts.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name, exact: true }));
-const field = (page: Page, placeholder: string) => shown(page.getByPlaceholder(placeholder));
-const text = (page: Page, value: string | RegExp) =>
-  shown(page.getByText(value, { exact: typeof value === 'string' })).first();
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-  if (SHOTS) {
-    mkdirSync(SHOTS, { recursive: true });
-    copyFileSync(`e2e/artifacts/${name}.png`, `${SHOTS}/${name}.png`);
-  }
-}
+const shoot = (page: Page, name: string) => shootIn(page, name, { dir: SHOTS });
 
 async function signIn(page: Page, email: string, password: string) {
   await page.getByText('Welcome back!').waitFor(WAIT);
@@ -59,8 +28,7 @@ async function signIn(page: Page, email: string, password: string) {
 }
 
 async function openSettings(colorScheme: 'light' | 'dark' = 'light') {
-  const watched = await openApp(browser, { colorScheme });
-  pages.push(watched.page);
+  const watched = await journeys.open({ colorScheme });
   const { page } = watched;
   await signIn(page, DEMO_ACCOUNTS.demo.email, DEMO_ACCOUNTS.demo.password);
   await moreTab(page);
