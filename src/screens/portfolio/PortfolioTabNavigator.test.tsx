@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -65,6 +66,27 @@ describe('portfolio stack', () => {
     await act(async () => (navigation.navigate as (...a: unknown[]) => void)(route, params));
     expect(navigation.getCurrentOptions()).toMatchObject(options);
   });
+
+  // On the phones an opaque native bar lies over the background view: a bar colour hides the
+  // view's hairline, so only the view may paint.
+  test.each(['PORTFOLIO', 'EXCHANGE', 'STRATEGY_ADD', 'STRATEGY_LOG'] as const)(
+    '%s leaves the header colour to its background view',
+    async (route) => {
+      const { navigation } = await renderPortfolioStack();
+      if (route !== 'PORTFOLIO') {
+        await act(async () =>
+          (navigation.navigate as (...a: unknown[]) => void)(route, {
+            exchangeId: 1,
+            strategyId: 1,
+            coin: makeCoin(),
+          }),
+        );
+      }
+      const options = navigation.getCurrentOptions() as NativeStackNavigationOptions;
+      expect(StyleSheet.flatten(options.headerStyle)?.backgroundColor).toBeUndefined();
+      expect(options.headerBackground).toEqual(expect.any(Function));
+    },
+  );
 
   test('a strategy shows its pair over the exchange name', async () => {
     const { navigation } = await renderPortfolioStack();

@@ -8,9 +8,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useTabHeaderOptions } from '../../app/tabHeaderOptions';
 import { palette, type ColorScheme } from '../../theme/palette';
 import { useTheme } from '../../theme/ThemeContext';
-import { typography } from '../../theme/typography';
 import { TwoLineTitle } from './components/TwoLineTitle';
 import PortfolioBulkActionScreen from './bulk/PortfolioBulkActionScreen';
 import ExchangeEditScreen from './exchange/ExchangeEditScreen';
@@ -30,55 +30,13 @@ import { coinPair, type PortfolioStackParamList } from './portfolioRoutes';
 
 const Stack = createNativeStackNavigator<PortfolioStackParamList>();
 
-function HeaderHairline({ theme }: { theme: ColorScheme }) {
-  const colors = palette[theme];
-  return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: colors.bg.blur,
-        borderBottomWidth: 0.5,
-        borderBottomColor: colors.border_rgba,
-      }}
-    />
-  );
-}
-
-export function portfolioHeaderOptions(
-  theme: ColorScheme,
-  backTitle: string,
-): NativeStackNavigationOptions {
-  const colors = palette[theme];
-  return {
-    headerTitleAlign: 'center',
-    // The line under the header is a hairline of our own, not the platform's shadow.
-    headerShadowVisible: false,
-    headerStyle: { backgroundColor: colors.bg.blur },
-    headerBackground: () => <HeaderHairline theme={theme} />,
-    headerTintColor: colors.primary,
-    headerTitleStyle: {
-      fontFamily: typography.font_semibold.fontFamily,
-      fontWeight: typography.font_semibold.fontWeight,
-      fontSize: typography.font_size_16,
-      color: colors.glyphs.primary,
-    },
-    headerBackTitle: backTitle,
-    headerBackButtonDisplayMode: 'default',
-    headerBackTitleStyle: {
-      fontFamily: typography.font_regular.fontFamily,
-      fontSize: typography.font_size_16,
-    },
-    contentStyle: { backgroundColor: colors.bg.level_2 },
-  };
-}
-
 /** Screens that draw their own large title: a bare header on the page's own background. */
 function bareHeader(theme: ColorScheme): NativeStackNavigationOptions {
   const colors = palette[theme];
   return {
     title: '',
     headerShadowVisible: false,
-    headerStyle: { backgroundColor: colors.bg.level_2 },
+    // The view paints the colour: a colour of the bar itself would lie over it on the phones.
     headerBackground: () => <View style={{ flex: 1, backgroundColor: colors.bg.level_2 }} />,
   };
 }
@@ -93,10 +51,9 @@ function twoLines(title: string, subtitle: string): NativeStackNavigationOptions
 }
 
 export default function PortfolioTabNavigator() {
-  const { t } = useTranslation(['screen', 'navigation']);
+  const { t } = useTranslation('screen');
   const { theme } = useTheme();
-  const backTitle = t('navigation:header_back_title');
-  const screenOptions = useMemo(() => portfolioHeaderOptions(theme, backTitle), [theme, backTitle]);
+  const screenOptions = useTabHeaderOptions();
   const bare = useMemo(() => bareHeader(theme), [theme]);
 
   return (
@@ -110,7 +67,7 @@ export default function PortfolioTabNavigator() {
       <Stack.Screen
         name="PROFIT"
         component={ProfitScreen}
-        options={{ title: t('screen:profit.header_title') }}
+        options={{ title: t('profit.header_title') }}
       />
       <Stack.Screen name="EXCHANGE" component={ExchangeScreen} options={bare} />
       <Stack.Screen
@@ -122,20 +79,20 @@ export default function PortfolioTabNavigator() {
       <Stack.Screen
         name="STRATEGY_ASSETS"
         component={StrategyAssetsScreen}
-        options={{ title: t('screen:strategy_assets.header_title') }}
+        options={{ title: t('strategy_assets.header_title') }}
       />
       <Stack.Screen
         name="STRATEGY_SETTINGS"
         component={StrategySettingsScreen}
         options={({ route }) =>
-          twoLines(t('screen:strategy_settings.header_title'), coinPair(route.params?.coin))
+          twoLines(t('strategy_settings.header_title'), coinPair(route.params?.coin))
         }
       />
       <Stack.Screen
         name="STRATEGY_SETTINGS_GRID"
         component={StrategySettingsGridScreen}
         options={{
-          title: t('screen:strategy_settings_grid.header_title'),
+          title: t('strategy_settings_grid.header_title'),
           presentation: 'modal',
           // Left only through the editor's own controls.
           gestureEnabled: false,
@@ -149,25 +106,25 @@ export default function PortfolioTabNavigator() {
       <Stack.Screen
         name="STRATEGY_LOG"
         component={StrategyLogScreen}
-        options={{ title: t('screen:strategy_log.header_title') }}
+        options={{ title: t('strategy_log.header_title') }}
       />
       <Stack.Screen
         name="STRATEGY_IMPORT_ASSETS"
         component={StrategyImportAssetsScreen}
-        options={{ title: t('screen:strategy_assets.header_title') }}
+        options={{ title: t('strategy_assets.header_title') }}
       />
       <Stack.Screen
         name="STRATEGY_IMPORT_SETTINGS"
         component={StrategyImportSettingsScreen}
         options={({ route }) =>
-          twoLines(t('screen:strategy_settings.header_title'), coinPair(route.params?.asset?.coin))
+          twoLines(t('strategy_settings.header_title'), coinPair(route.params?.asset?.coin))
         }
       />
       <Stack.Screen
         name="STRATEGY_TRANSFER"
         component={StrategyTransferScreen}
         options={({ route }) =>
-          twoLines(t('screen:strategy_transfer_header_title'), coinPair(route.params.strategyCoin))
+          twoLines(t('strategy_transfer_header_title'), coinPair(route.params.strategyCoin))
         }
       />
     </Stack.Navigator>

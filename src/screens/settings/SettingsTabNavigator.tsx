@@ -38,7 +38,7 @@ function flatHeader(theme: ColorScheme, title: string): NativeStackNavigationOpt
   return {
     title,
     headerShadowVisible: false,
-    headerStyle: { backgroundColor: background },
+    // The view paints the colour: a colour of the bar itself would lie over it on the phones.
     headerBackground: () => <View style={{ flex: 1, backgroundColor: background }} />,
   };
 }
