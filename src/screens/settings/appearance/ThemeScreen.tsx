@@ -1,13 +1,11 @@
 // Appearance: light, the system's scheme, or dark.
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { List } from '../../../components/List';
 import { primaryIcon } from '../../../components/primaryIcon';
-import { palette, type ColorScheme } from '../../../theme/palette';
-import { useStyles } from '../../../theme/useStyles';
+import { SettingsPage } from '../components/SettingsPage';
 import { CheckboxButton } from './components/CheckboxButton';
 import { useAppTheme } from './useAppTheme';
 
@@ -17,8 +15,6 @@ const DarkIcon = primaryIcon('moon-outline');
 
 export default function ThemeScreen() {
   const { t } = useTranslation('screen');
-  const styles = useStyles(styling);
-  const insets = useSafeAreaInsets();
   const { choice, setAppTheme } = useAppTheme();
 
   const light = useCallback(() => setAppTheme('light'), [setAppTheme]);
@@ -26,10 +22,7 @@ export default function ThemeScreen() {
   const dark = useCallback(() => setAppTheme('dark'), [setAppTheme]);
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.page, { paddingBottom: Math.max(16, insets.bottom) }]}
-    >
+    <SettingsPage>
       <List direction="row" cGap={8} listContentStyle={styles.transparent}>
         <CheckboxButton
           title={t('light_theme_title')}
@@ -50,13 +43,11 @@ export default function ThemeScreen() {
           onPress={dark}
         />
       </List>
-    </ScrollView>
+    </SettingsPage>
   );
 }
 
-const styling = (theme: ColorScheme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette[theme].bg.level_2 },
-    page: { padding: 16 },
-    transparent: { backgroundColor: 'transparent', overflow: 'visible' },
-  });
+// The same in both schemes: the tiles draw their own backgrounds.
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent', overflow: 'visible' },
+});

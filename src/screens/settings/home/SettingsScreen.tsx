@@ -2,15 +2,12 @@
 // account's settings, the documentation and support links and the version.
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
 import { primaryIcon } from '../../../components/primaryIcon';
-import { palette, type ColorScheme } from '../../../theme/palette';
-import { useStyles } from '../../../theme/useStyles';
 import { HeaderIconButton, HeaderTextButton } from '../components/HeaderButtons';
+import { SettingsPage } from '../components/SettingsPage';
 import { AppVersion } from './components/AppVersion';
 import { ProfileHeader } from './components/ProfileHeader';
 import { useSettings } from './useSettings';
@@ -26,8 +23,6 @@ const SupportIcon = primaryIcon('chatbubbles-outline');
 
 export default function SettingsScreen() {
   const { t } = useTranslation('screen');
-  const styles = useStyles(styling);
-  const insets = useSafeAreaInsets();
   const home = useSettings();
   const { navigation, openShareRefSheet } = home;
 
@@ -46,10 +41,7 @@ export default function SettingsScreen() {
   }, [navigation, openShareRefSheet, t]);
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.page, { paddingBottom: Math.max(16, insets.bottom) }]}
-    >
+    <SettingsPage gap={24}>
       <ProfileHeader info={home.info} onCopyUsername={home.copyUsername} onCopyUid={home.copyUid} />
       <List>
         <ListItem
@@ -112,12 +104,6 @@ export default function SettingsScreen() {
         />
       </List>
       <AppVersion />
-    </ScrollView>
+    </SettingsPage>
   );
 }
-
-const styling = (theme: ColorScheme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette[theme].bg.level_2 },
-    page: { padding: 16, gap: 24 },
-  });

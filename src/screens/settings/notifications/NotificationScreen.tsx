@@ -1,21 +1,16 @@
 // Notifications: push on or off for the device, then, while on, each event by its group.
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomSwitch } from '../../../components/CustomSwitch';
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
-import { palette, type ColorScheme } from '../../../theme/palette';
-import { useStyles } from '../../../theme/useStyles';
+import { SettingsPage } from '../components/SettingsPage';
 import { NotificationSettingRow } from './components/NotificationSettingRow';
 import { useNotificationSettings } from './useNotificationSettings';
 
 export default function NotificationScreen() {
   const { t } = useTranslation('screen');
-  const styles = useStyles(styling);
-  const insets = useSafeAreaInsets();
   const { isActive, groups, onChangeNotification, onChangeSetting } = useNotificationSettings();
   const title = t('notifications_toggle_title');
 
@@ -31,10 +26,7 @@ export default function NotificationScreen() {
   );
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.page, { paddingBottom: Math.max(16, insets.bottom) }]}
-    >
+    <SettingsPage>
       <List>
         <ListItem listItemTitle={title} lastChild ListItemComponentRight={MasterSwitch} />
       </List>
@@ -52,12 +44,6 @@ export default function NotificationScreen() {
             </List>
           ))
         : null}
-    </ScrollView>
+    </SettingsPage>
   );
 }
-
-const styling = (theme: ColorScheme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette[theme].bg.level_2 },
-    page: { padding: 16, gap: 16 },
-  });
