@@ -199,6 +199,41 @@ test('filters by level and relation return to the same list, filtered; back keep
   assert.deepEqual(consoleErrors, []);
 });
 
+test('a partner’s partners open from the profile and keep the partner through the filters', async () => {
+  const { page, consoleErrors } = await openReferral();
+  await openPartners(page);
+  // A direct partner who invited people: the row tells how many.
+  const leader = rows(page, 'partner')
+    .filter({ has: page.getByText(/^[1-9]\d* partners?/) })
+    .first();
+  await leader.waitFor(WAIT);
+  const name = (await leader.getByText(/^@/).first().innerText()).slice(1);
+  await leader.click();
+  await shown(page.getByTestId('user-profile')).waitFor(WAIT);
+  await demoServer.clearRequests();
+  await shown(page.getByTestId('partners-card')).getByRole('button', { name: 'Partners' }).click();
+
+  const list = shown(page.getByTestId('partner-list'));
+  await list.locator('[data-testid^="partner-row-"]').first().waitFor(WAIT);
+  await text(page, `@${name}`).waitFor(WAIT);
+  const [first] = (await demoServer.requests()).filter((r) =>
+    /^\/api\/v1\/ref\/user\/\d+\/team\/people\/$/.test(r.path),
+  );
+  assert.equal(first.query.relation, 'DIRECT');
+  assert.equal(await list.getByTestId('partner-list-tiles').count(), 0);
+  await shoot(page, 'partner-partners-light');
+
+  // Its filter screen labels the level sorts the other way round, and Done keeps the partner.
+  await openFilters(page);
+  await button(page, 'Level descending').click();
+  await demoServer.clearRequests();
+  await button(page, 'Done').click();
+  await text(page, `@${name}`).waitFor(WAIT);
+  const [sorted] = await waitForRequests(first.path, 1);
+  assert.equal(sorted.query.order, 'LEVEL_ASC');
+  assert.deepEqual(consoleErrors, []);
+});
+
 test('the invitations page and search; the rewards list their amounts', async () => {
   for (const scheme of ['light', 'dark'] as const) {
     const { page, consoleErrors } = await openReferral(scheme);

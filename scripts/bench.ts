@@ -2,7 +2,8 @@
 // (expo-template-default, fetched from the npm registry and built in the same run) and a bare
 // Expo app that renders one screen, side by side in headless Chromium with 4x CPU throttling.
 // Prints the medians and the ratios to the template and to the bare app, then the time from a
-// sheet's show() to the sheet on screen at 1x CPU.
+// sheet's show() to the sheet on screen at 1x CPU; with the demo server, the portfolio poll
+// (scripts/benchPoll.ts) and the partner list's scroll (scripts/benchScroll.ts) scenarios.
 //
 //   npm run bench            (BENCH_RUNS=9 for more runs; CHROMIUM_PATH to pick a browser)
 //
@@ -20,6 +21,7 @@ import { APP_READY_MARK } from '../src/app/readyMark';
 import { buildTemplate, measureSheetShow, templateVersion } from './benchTemplate';
 import { figures, startScripts } from './bundleBudget';
 import { benchPoll, printPollFigures, type PollFigures } from './benchPoll';
+import { benchScroll, printScrollFigures, type ScrollFigures } from './benchScroll';
 import { freePort, waitFor } from './localNet';
 import { serveWeb } from './serveWeb';
 
@@ -232,6 +234,7 @@ async function main(): Promise<void> {
     const samples: Record<Which, Sample[]> = { app: [], bare: [], template: [] };
     const sheetSamples: { visible: number; settled: number }[] = [];
     let pollFigures: PollFigures[] = [];
+    let scrollFigures: ScrollFigures | undefined;
     try {
       await measure(browser, urls.app);
       await measure(browser, urls.template, false);
@@ -249,6 +252,13 @@ async function main(): Promise<void> {
       if (demo) {
         console.log('Polling the bench account...');
         pollFigures = await benchPoll({
+          browser,
+          webUrl: appServer.url,
+          authUrl,
+          cpuThrottling: CPU_THROTTLING,
+        });
+        console.log("Scrolling the bench account's partner list...");
+        scrollFigures = await benchScroll({
           browser,
           webUrl: appServer.url,
           authUrl,
@@ -311,6 +321,7 @@ async function main(): Promise<void> {
         `on screen ${sheetFig('visible')}, slide-in over ${sheetFig('settled')}.`,
     );
     if (pollFigures.length) printPollFigures(pollFigures, CPU_THROTTLING);
+    if (scrollFigures) printScrollFigures(scrollFigures, CPU_THROTTLING);
   } finally {
     servers.forEach((s) => s.close());
     demo?.kill('SIGTERM');
