@@ -69,19 +69,32 @@ test('three strategies paused at once show paused on the portfolio, then resume'
   await title(page).getByText('Not selected').waitFor(WAIT);
   assert.equal((await botPosts('pause')).length, 3);
 
-  await shown(page.getByRole('tab', { name: 'Paused' })).click();
+  await shown(page.getByRole('tab', { name: 'Paused', exact: true })).click();
   for (const pair of [...PAIRS, 'SOL/USDT']) await row(page, pair).waitFor(WAIT);
   await shot(page, 'bulk-paused-light');
 
   await shown(page.getByTestId('bulk-done')).click();
   await shown(page.getByTestId('portfolio-list')).waitFor(WAIT);
-  const pausedCards = shown(
-    page.locator('[data-testid^="strategy-card-"]').filter({ hasText: 'BTC/USDT' }),
-  );
-  await pausedCards.first().waitFor(WAIT);
+  // Each of the three cards reads Paused on the portfolio.
+  await shown(page.getByTestId('portfolio-list')).hover();
+  for (const pair of PAIRS) {
+    const card = () =>
+      shown(page.locator('[data-testid^="strategy-card-"]').filter({ hasText: pair })).first();
+    for (let i = 0; i < 30 && (await card().count()) === 0; i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    await card().scrollIntoViewIfNeeded();
+    // A coin being delisted adds its own mark behind the status.
+    await card()
+      .getByText(/^Paused( •|$)/)
+      .waitFor(WAIT);
+  }
+  await shot(page, 'bulk-portfolio-paused-light');
+  await page.mouse.wheel(0, -5000);
 
   await openBulk(page);
-  await shown(page.getByRole('tab', { name: 'Paused' })).click();
+  await shown(page.getByRole('tab', { name: 'Paused', exact: true })).click();
   for (const pair of PAIRS) await row(page, pair).click();
   await title(page).getByText('Selected: 3').waitFor(WAIT);
   await demoServer.clearRequests();
@@ -93,7 +106,7 @@ test('three strategies paused at once show paused on the portfolio, then resume'
   const resumed = await botPosts('continue');
   assert.equal(resumed.length, 3);
 
-  await shown(page.getByRole('tab', { name: 'Active' })).click();
+  await shown(page.getByRole('tab', { name: 'Active', exact: true })).click();
   for (const pair of PAIRS) await row(page, pair).waitFor(WAIT);
   assert.deepEqual(consoleErrors, []);
 });
