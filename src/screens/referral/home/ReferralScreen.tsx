@@ -18,7 +18,7 @@ import { useTheme } from '../../../theme/ThemeContext';
 import { typography } from '../../../theme/typography';
 import { useStyles } from '../../../theme/useStyles';
 import { FigureRow } from '../components/FigureRow';
-import { HeaderIconButton } from '../components/HeaderIconButton';
+import { HeaderIconButton } from '../../../components/HeaderIconButton';
 import { percentOf, QUALIFIED_PARTNERS_NEEDED } from '../qualification';
 import { RING_TRACK, usdt } from '../referralFigures';
 import { InviterCard } from './components/InviterCard';

@@ -20,7 +20,7 @@ import { useHeaderSearch } from '../../../hooks/useHeaderSearch';
 import { palette, type ColorScheme } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
 import { useStyles } from '../../../theme/useStyles';
-import { HeaderIconButton } from '../components/HeaderIconButton';
+import { HeaderIconButton } from '../../../components/HeaderIconButton';
 import type { ReferralStackParamList } from '../referralRoutes';
 import { PartnerListHeader } from './components/PartnerListHeader';
 import { PartnerListItem } from './components/PartnerListItem';
@@ -28,6 +28,11 @@ import { usePartnerList, type PartnerListSource } from './usePartnerList';
 
 // The list asks for its next page while less than this share of a screen is left below.
 const END_REACHED_THRESHOLD = 0.7;
+
+// Smaller batches and a shorter window than the list's defaults: each batch is one short task
+// on a slow phone, and fewer rows far off screen are kept drawn.
+const ROWS_PER_BATCH = 5;
+const WINDOW_SCREENS = 11;
 
 const keyExtractor = (row: PartnerRecord) => String(row.id);
 
@@ -135,6 +140,8 @@ function PartnerList({ source, navigation, route }: Props) {
         ListFooterComponent={footer}
         onEndReached={searchMode ? undefined : list.loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         contentContainerStyle={styles.content}
         contentInsetAdjustmentBehavior="automatic"
         keyboardShouldPersistTaps="handled"

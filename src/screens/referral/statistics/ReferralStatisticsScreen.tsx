@@ -10,7 +10,7 @@ import { Text } from '../../../components/Text';
 import { palette, type ColorScheme } from '../../../theme/palette';
 import { typography } from '../../../theme/typography';
 import { useStyles } from '../../../theme/useStyles';
-import { HeaderIconButton } from '../components/HeaderIconButton';
+import { HeaderIconButton } from '../../../components/HeaderIconButton';
 
 type Row = { title: string; detail: string };
 

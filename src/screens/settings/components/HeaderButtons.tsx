@@ -1,14 +1,15 @@
-// The header controls of the settings screens: a text link and an icon, both in the primary
-// colour and dimmed while pressed.
-import Ionicons from '../../../components/Ionicons';
-import type { ComponentProps } from 'react';
+// The text links of the settings screens' headers, in the primary colour and dimmed while
+// pressed, with the room that sets them apart from the header's edge.
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { palette, type ColorScheme } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
-import { MAX_FONT_SIZE_MULTIPLIER, typography } from '../../../theme/typography';
+import { typography } from '../../../theme/typography';
 import { useStyles } from '../../../theme/useStyles';
+
+/** The room at each side of a settings header control. */
+export const HEADER_CONTROL_ROOM = 8;
 
 export function HeaderTextButton({
   title,
@@ -40,38 +41,9 @@ export function HeaderTextButton({
   );
 }
 
-export function HeaderIconButton({
-  name,
-  label,
-  onPress,
-}: {
-  name: ComponentProps<typeof Ionicons>['name'];
-  label: string;
-  onPress: () => void;
-}) {
-  const styles = useStyles(styling);
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={({ pressed }) => [styles.control, pressed && styles.pressed]}
-    >
-      <Ionicons
-        name={name}
-        size={24}
-        color={colors.primary}
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-      />
-    </Pressable>
-  );
-}
-
 const styling = (theme: ColorScheme) =>
   StyleSheet.create({
-    control: { paddingHorizontal: 8, minHeight: 32, justifyContent: 'center' },
+    control: { paddingHorizontal: HEADER_CONTROL_ROOM, minHeight: 32, justifyContent: 'center' },
     pressed: { opacity: 0.75 },
     text: {
       ...typography.font_regular,

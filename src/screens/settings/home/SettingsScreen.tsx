@@ -3,10 +3,11 @@
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { HeaderIconButton } from '../../../components/HeaderIconButton';
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
 import { primaryIcon } from '../../../components/primaryIcon';
-import { HeaderIconButton, HeaderTextButton } from '../components/HeaderButtons';
+import { HEADER_CONTROL_ROOM, HeaderTextButton } from '../components/HeaderButtons';
 import { SettingsPage } from '../components/SettingsPage';
 import { AppVersion } from './components/AppVersion';
 import { ProfileHeader } from './components/ProfileHeader';
@@ -21,6 +22,8 @@ const LanguageIcon = primaryIcon('language-outline');
 const AboutIcon = primaryIcon('information-circle-outline');
 const SupportIcon = primaryIcon('chatbubbles-outline');
 
+const headerIcon = { paddingHorizontal: HEADER_CONTROL_ROOM };
+
 export default function SettingsScreen() {
   const { t } = useTranslation('screen');
   const home = useSettings();
@@ -29,7 +32,12 @@ export default function SettingsScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <HeaderIconButton name="share-outline" label={t('share')} onPress={openShareRefSheet} />
+        <HeaderIconButton
+          name="share-outline"
+          label={t('share')}
+          onPress={openShareRefSheet}
+          style={headerIcon}
+        />
       ),
       headerRight: () => (
         <HeaderTextButton

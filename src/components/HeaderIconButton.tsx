@@ -1,22 +1,25 @@
-import Ionicons from '../../../components/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+// A header icon in the primary colour, dimmed while pressed.
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PRESSED_OPACITY } from '../../../components/kitTypes';
-import { useTheme } from '../../../theme/ThemeContext';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../../../theme/typography';
-import type { IoniconName } from '../../../components/primaryIcon';
+import { useTheme } from '../theme/ThemeContext';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../theme/typography';
+import Ionicons from './Ionicons';
+import { PRESSED_OPACITY } from './kitTypes';
+import type { IoniconName } from './primaryIcon';
 
-/** A header icon in the primary colour, dimmed while pressed. */
 export function HeaderIconButton({
   name,
   label,
   size = 24,
   onPress,
+  style,
 }: {
   name: IoniconName;
   label: string;
   size?: number;
   onPress: () => void;
+  /** Room around the icon, where a header sets its controls apart. */
+  style?: StyleProp<ViewStyle>;
 }) {
   const { colors } = useTheme();
   return (
@@ -25,7 +28,7 @@ export function HeaderIconButton({
       accessibilityLabel={label}
       hitSlop={8}
       onPress={onPress}
-      style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.control, style, pressed && styles.pressed]}
     >
       <Ionicons
         name={name}
