@@ -51,6 +51,7 @@ export default function WalletScreen() {
 
   return (
     <SectionList
+      testID="wallet-history"
       style={styles.screen}
       contentContainerStyle={[styles.page, { paddingBottom: Math.max(16, insets.bottom) }]}
       sections={wallet.sections}

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { hcaptchaFake, TEST_CAPTCHA_TOKEN } from '../../../../test/hcaptchaFake';
+import { makeSignedInState } from '../../../../test/factories';
+import { renderSettingsStack } from '../../../../test/renderSettingsStack';
+import { bodyOf, fakeServers, okAnswer, type FakeServers } from '../../../../test/servers';
+
+const WITHDRAW = 'v1/user/balance/withdrawal/';
+
+let servers: FakeServers;
+beforeEach(() => {
+  servers = fakeServers({
+    'app GET v1/user/balance/': okAnswer({ amount: '125.123456' }),
+    'app GET v2/user/balance/transactions/current_month/?page=1&page_size=350': okAnswer({
+      count: 0,
+      results: [],
+    }),
+  });
+});
+afterEach(() => servers.restore());
+
+async function openWithdraw(balance: number | string = '125.123456') {
+  const rendered = await renderSettingsStack({
+    preloadedState: makeSignedInState({ user: { balance } }),
+  });
+  await act(async () => rendered.navigation.navigate('SETTINGS_TAB', { screen: 'WALLET' }));
+  await act(async () =>
+    rendered.navigation.navigate('SETTINGS_TAB', { screen: 'WALLET_WITHDRAW' }),
+  );
+  await screen.findByText('Minimum withdraw amount: 10.00 USDT');
+  return rendered;
+}
+
+const amountField = () => screen.getByPlaceholderText('Type amount');
+const addressField = () => screen.getByPlaceholderText('Hold to insert');
+const withdrawBodies = () =>
+  servers
+    .sent()
+    .filter(({ config }) => config.url === WITHDRAW)
+    .map(({ config }) => bodyOf(config));
+
+describe('the fee and the total', () => {
+  test.each([
+    ['9.99', null],
+    ['10', '7 USDT'],
+    ['12.5', '9.5 USDT'],
+    ['10.123456', '7.1234 USDT'],
+    ['10.2', '7.2 USDT'],
+    ['10,5', '7.5 USDT'],
+    ['1.2.3', null],
+    ['', null],
+    ['1e3', null],
+  ])('typing %j shows the total %p', async (typed, total) => {
+    await openWithdraw();
+    await fireEvent.changeText(amountField(), typed);
+    if (total === null) {
+      expect(screen.queryByText('Fee')).toBeNull();
+      expect(screen.queryByText('Total')).toBeNull();
+    } else {
+      expect(screen.getByText('3.00 USDT')).toBeTruthy();
+      expect(screen.getByText(total)).toBeTruthy();
+    }
+  });
+});
+
+test.each([
+  ['125.123456', '125.1234'],
+  [0, '0'],
+])('the balance shortcut of %p puts %j into the field', async (balance, text) => {
+  servers.answer('app GET v1/user/balance/', okAnswer({ amount: balance }));
+  await openWithdraw(balance);
+  await fireEvent.press(screen.getByText(`${text} USDT`));
+  expect(amountField().props.value).toBe(text);
+});
+
+test('the withdrawal goes out after the captcha with the fields as typed, then the code screen opens', async () => {
+  servers.app.onPost(WITHDRAW).reply(200, { data: { id: 77 }, error: false });
+  const { settingsRoutes, navigation } = await openWithdraw();
+  await fireEvent.changeText(addressField(), 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
+  await fireEvent.changeText(amountField(), '10,5');
+  await fireEvent.press(screen.getByText('Withdraw'));
+  expect(withdrawBodies()).toEqual([]);
+  await act(async () => {
+    hcaptchaFake.solve();
+  });
+  expect(withdrawBodies()).toEqual([
+    {
+      address_to: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+      amount: '10.5',
+      h_captcha_response: TEST_CAPTCHA_TOKEN,
+    },
+  ]);
+  await screen.findByText(/to confirm your withdrawal/);
+  expect(settingsRoutes()).toEqual([
+    'SETTINGS',
+    'WALLET',
+    'WALLET_WITHDRAW',
+    'WALLET_WITHDRAW_VERIFY',
+  ]);
+  expect(navigation.getCurrentRoute()?.params).toEqual({ transactionId: 77 });
+});
+
+test('a second token while the withdrawal is under way sends nothing', async () => {
+  let answer: (value: [number, unknown]) => void = () => undefined;
+  servers.app.onPost(WITHDRAW).reply(() => new Promise((resolve) => (answer = resolve)));
+  await openWithdraw();
+  await fireEvent.press(screen.getByText('Withdraw'));
+  await act(async () => {
+    hcaptchaFake.solve();
+  });
+  await act(async () => {
+    hcaptchaFake.solve('another-token');
+  });
+  expect(withdrawBodies()).toHaveLength(1);
+  await act(async () => answer([200, { data: { id: 5 }, error: false }]));
+  expect(withdrawBodies()).toHaveLength(1);
+});
+
+test('an empty form still opens the captcha; two codes stand under the amount in place of its note', async () => {
+  servers.app
+    .onPost(WITHDRAW)
+    .reply(400, { data: null, error: true, message: ['ADDRESS_TO_BLANK', 'NOT_A_KNOWN_CODE'] });
+  await openWithdraw();
+  await fireEvent.press(screen.getByText('Withdraw'));
+  expect(hcaptchaFake.isShown()).toBe(true);
+  await act(async () => {
+    hcaptchaFake.solve();
+  });
+  expect(withdrawBodies()).toEqual([
+    { address_to: '', amount: '', h_captcha_response: TEST_CAPTCHA_TOKEN },
+  ]);
+  expect(await screen.findByText('The output address cannot be empty')).toBeTruthy();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByText('Minimum withdraw amount: 10.00 USDT')).toBeNull();
+  expect(screen.getByText(/Please make sure that the wallet address/)).toBeTruthy();
+
+  // A closed challenge clears the lines and sends nothing.
+  await fireEvent.press(screen.getByText('Withdraw'));
+  await act(async () => {
+    hcaptchaFake.post({ nativeEvent: { data: 'challenge-closed' } });
+  });
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+  expect(withdrawBodies()).toHaveLength(1);
+});
+
+test('a scanned code replaces the typed address and keeps the amount, also the same code again', async () => {
+  const { navigation, settingsRoutes } = await openWithdraw();
+  await fireEvent.changeText(addressField(), 'typed');
+  await fireEvent.changeText(amountField(), '12');
+  await fireEvent.press(screen.getByLabelText('Wallet address'));
+  expect(settingsRoutes()).toEqual(['SETTINGS', 'WALLET', 'WALLET_WITHDRAW', 'QR_SCANNER']);
+  expect(navigation.getCurrentRoute()?.params).toEqual({
+    title: 'Wallet address',
+    backToSreenName: 'WALLET_WITHDRAW',
+  });
+
+  const scan = (value: string) =>
+    act(async () =>
+      navigation.dispatch({
+        type: 'POP_TO',
+        payload: { name: 'WALLET_WITHDRAW', params: { qrCodeValue: value }, merge: true },
+      } as never),
+    );
+  await scan('TScanned');
+  expect(settingsRoutes()).toEqual(['SETTINGS', 'WALLET', 'WALLET_WITHDRAW']);
+  expect(addressField().props.value).toBe('TScanned');
+  expect(amountField().props.value).toBe('12');
+
+  await fireEvent.changeText(addressField(), 'edited');
+  await scan('TScanned');
+  expect(addressField().props.value).toBe('TScanned');
+});
