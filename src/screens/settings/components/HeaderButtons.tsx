@@ -3,6 +3,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/Text';
+import { PRESSED_OPACITY } from '../../../components/kitTypes';
 import { palette, type ColorScheme } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
 import { typography } from '../../../theme/typography';
@@ -44,7 +45,7 @@ export function HeaderTextButton({
 const styling = (theme: ColorScheme) =>
   StyleSheet.create({
     control: { paddingHorizontal: HEADER_CONTROL_ROOM, minHeight: 32, justifyContent: 'center' },
-    pressed: { opacity: 0.75 },
+    pressed: { opacity: PRESSED_OPACITY },
     text: {
       ...typography.font_regular,
       fontSize: typography.font_size_16,

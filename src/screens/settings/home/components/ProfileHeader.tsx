@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserInfo } from '../../../../api/types';
 import { Avatar } from '../../../../components/Avatar';
+import { PRESSED_OPACITY } from '../../../../components/kitTypes';
 import { SocialLinkButtons } from '../../../../components/SocialLinkButtons';
 import { Text } from '../../../../components/Text';
 import { palette, type ColorScheme } from '../../../../theme/palette';
@@ -64,6 +65,6 @@ const styling = (theme: ColorScheme) => {
       fontSize: typography.font_size_14,
       color: colors.glyphs.secondary,
     },
-    pressed: { opacity: 0.75 },
+    pressed: { opacity: PRESSED_OPACITY },
   });
 };
