@@ -51,8 +51,12 @@ function SearchField({ onChangeText }: { onChangeText: (text: string) => void })
   );
 }
 
-export function useHeaderSearch(onChangeText: (text: string) => void): ReactNode {
-  return <SearchField onChangeText={onChangeText} />;
+export function useHeaderSearch(
+  onChangeText: (text: string) => void,
+  resetKey: string | number = 0,
+): ReactNode {
+  // A new key is a new, empty field.
+  return <SearchField key={resetKey} onChangeText={onChangeText} />;
 }
 
 const styling = (theme: ColorScheme) => {

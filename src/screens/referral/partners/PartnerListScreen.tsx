@@ -54,7 +54,8 @@ function PartnerList({ source, navigation, route }: Props) {
   const styles = useStyles(styling);
   const own = source.kind === 'own';
   const list = usePartnerList(source, route.params?.filters);
-  const searchField = useHeaderSearch(list.setQuery);
+  // New filters end a search: the field starts empty again.
+  const searchField = useHeaderSearch(list.setQuery, list.filtersEpoch);
 
   const { filters } = list;
   const partnerParams = own ? null : (route.params as ReferralStackParamList['USER_PARTNERS']);
@@ -123,12 +124,7 @@ function PartnerList({ source, navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      {searchField ? (
-        // A new filter record starts the field empty, as the list's search is then.
-        <View key={list.filtersEpoch} style={styles.search}>
-          {searchField}
-        </View>
-      ) : null}
+      {searchField ? <View style={styles.search}>{searchField}</View> : null}
       <FlatList
         testID="partner-list"
         data={searchMode ? list.searchResults : rows}
