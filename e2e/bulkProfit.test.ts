@@ -136,6 +136,19 @@ test("a day's pairs and its share card, downloaded as a picture", async () => {
     await shown(page.getByText('Transactions')).waitFor(WAIT);
     await shot(page, `profit-${scheme}`);
 
+    if (scheme === 'light') {
+      // A refused detail opens nothing and leaves the day to be tapped again.
+      await demoServer.fail({
+        server: 'app',
+        method: 'GET',
+        path: 'v1/income/1/transactions/',
+        status: 500,
+      });
+      await shown(page.getByTestId('profit-day-0')).click();
+      await page.waitForTimeout(800);
+      assert.equal(await shown(page.getByTestId('profit-day-loading')).count(), 0);
+      assert.equal(await shown(page.getByTestId('profit-day-sheet')).count(), 0);
+    }
     await shown(page.getByTestId('profit-day-0')).click();
     const sheet = shown(page.getByTestId('profit-day-sheet'));
     await sheet.getByText('Date').waitFor(WAIT);
@@ -160,7 +173,7 @@ test("a day's pairs and its share card, downloaded as a picture", async () => {
     assert.equal(bytes.subarray(1, 4).toString(), 'PNG');
     copyFileSync(await picture.path(), `e2e/artifacts/profit-day-picture-${scheme}.png`);
     assert.deepEqual(
-      consoleErrors.filter((line) => !/Tmpfile/.test(line)),
+      consoleErrors.filter((line) => !/Tmpfile|status of 500/.test(line)),
       [],
     );
     await page.context().close();
