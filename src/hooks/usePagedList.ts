@@ -80,7 +80,7 @@ export function usePagedList<T, E = undefined>({
   useEffect(() => {
     latest.current = { fetchPage, keyOf };
   });
-  // Refs, not state: the guards must hold between two presses in one frame and under StrictMode.
+  // Refs, not state: the guards must hold between two end-of-list reports in one frame.
   const generation = useRef(0);
   const inFlight = useRef<number | null>(null);
   const loadedPage = useRef(0);
