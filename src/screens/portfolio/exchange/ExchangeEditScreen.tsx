@@ -2,7 +2,7 @@
 import Ionicons from '../../../components/Ionicons';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Image } from '../../../components/Image';
@@ -16,6 +16,7 @@ import { palette, type ColorScheme } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
 import { MAX_FONT_SIZE_MULTIPLIER, typography } from '../../../theme/typography';
 import { useStyles } from '../../../theme/useStyles';
+import { HeaderTextButton } from '../components/HeaderTextButton';
 import type { PortfolioScreenProps } from '../portfolioRoutes';
 import { useExchangeEdit } from './useExchangeEdit';
 
@@ -28,6 +29,7 @@ const KEY_FIELD = {
   textContentType: 'none',
 } as const;
 
+/** The field's "Insert" button. */
 function TextButton({
   title,
   onPress,
@@ -69,7 +71,6 @@ export default function ExchangeEditScreen({
 }: PortfolioScreenProps<'EXCHANGE_EDIT'>) {
   const { t } = useTranslation('screen');
   const styles = useStyles(styling);
-  const { theme } = useTheme();
   // Taken once: the screen stays a new connection or a re-key for its whole life.
   const [isEdit] = useState(route.params.isEdit === true);
   const form = useExchangeEdit(route.params, () => navigation.goBack());
@@ -78,20 +79,17 @@ export default function ExchangeEditScreen({
   useLayoutEffect(() => {
     if (!isEdit) return;
     navigation.setOptions({
-      headerRight: () =>
-        loading ? (
-          <Pressable testID="exchange-edit-done" onPress={() => void connect()}>
-            <ActivityIndicator size="small" color={palette[theme].primary} />
-          </Pressable>
-        ) : (
-          <TextButton
-            testID="exchange-edit-done"
-            title={t('exchange_editor.header_right_button_title')}
-            onPress={() => void connect()}
-          />
-        ),
+      headerRight: () => (
+        <HeaderTextButton
+          testID="exchange-edit-done"
+          medium
+          loading={loading}
+          title={t('exchange_editor.header_right_button_title')}
+          onPress={() => void connect()}
+        />
+      ),
     });
-  }, [navigation, isEdit, loading, connect, t, theme]);
+  }, [navigation, isEdit, loading, connect, t]);
 
   return (
     <PageFrame>

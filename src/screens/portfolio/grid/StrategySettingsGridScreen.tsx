@@ -21,36 +21,10 @@ import { useTheme } from '../../../theme/ThemeContext';
 import { MAX_FONT_SIZE_MULTIPLIER, typography } from '../../../theme/typography';
 import { useStyles } from '../../../theme/useStyles';
 import { ActionBar, actionBarContentPadding } from '../components/ActionBar';
+import { HeaderTextButton } from '../components/HeaderTextButton';
 import type { PortfolioScreenProps } from '../portfolioRoutes';
 import { GridColumns, GridEditRow, GridViewRow } from './GridRows';
 import { useStrategySettingsGrid } from './useStrategySettingsGrid';
-
-function HeaderText({
-  title,
-  onPress,
-  disabled = false,
-}: {
-  title: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  const styles = useStyles(styling);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [
-        styles.headerButton,
-        disabled ? styles.disabled : pressed && styles.pressed,
-      ]}
-    >
-      <Text style={styles.headerText}>{title}</Text>
-    </Pressable>
-  );
-}
 
 function MenuButton({ onPress, label }: { onPress: () => void; label: string }) {
   const { theme } = useTheme();
@@ -114,7 +88,7 @@ function GridEditor({ navigation, route }: PortfolioScreenProps<'STRATEGY_SETTIN
     navigation.setOptions({
       headerBackVisible: false,
       headerLeft: () => (
-        <HeaderText
+        <HeaderTextButton
           title={t('common:close')}
           disabled={editing}
           onPress={() => navigation.goBack()}
@@ -122,7 +96,7 @@ function GridEditor({ navigation, route }: PortfolioScreenProps<'STRATEGY_SETTIN
       ),
       headerRight: () =>
         editing ? (
-          <HeaderText title={t('common:save')} onPress={save} />
+          <HeaderTextButton title={t('common:save')} onPress={save} />
         ) : (
           <MenuButton onPress={openMenu} label={t('common:edit_full')} />
         ),
@@ -211,11 +185,6 @@ const styling = (theme: ColorScheme) => {
     content: { paddingTop: 16, paddingHorizontal: 16, gap: 16 },
     table: { borderRadius: 10, backgroundColor: colors.bg.level_1, overflow: 'hidden' },
     headerButton: { paddingHorizontal: Platform.OS === 'web' ? 16 : 0 },
-    headerText: {
-      ...typography.font_regular,
-      fontSize: typography.font_size_16,
-      color: colors.primary,
-    },
     pressed: { opacity: PRESSED_OPACITY },
     disabled: { opacity: DISABLED_OPACITY },
     barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -4,27 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PRESSED_OPACITY } from '../../../components/kitTypes';
 import { Text } from '../../../components/Text';
-import { palette, type ColorScheme } from '../../../theme/palette';
+import { palette } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
 import { MAX_FONT_SIZE_MULTIPLIER, typography } from '../../../theme/typography';
 import { useStyles } from '../../../theme/useStyles';
 
 const HIT_SLOP = 20;
-
-export function HeaderExchangeButton({ title, onPress }: { title: string; onPress: () => void }) {
-  const styles = useStyles(styling);
-  return (
-    <Pressable
-      testID="portfolio-exchange-button"
-      accessibilityRole="button"
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.edge, pressed && styles.pressed]}
-    >
-      <Text style={styles.textButton}>{title}</Text>
-    </Pressable>
-  );
-}
 
 export function ExchangePicker({
   name,
@@ -129,19 +114,11 @@ export function HeaderIcons({
   );
 }
 
-const styling = (theme: ColorScheme) => {
-  const colors = palette[theme];
-  return StyleSheet.create({
+const styling = () =>
+  StyleSheet.create({
     pressed: { opacity: PRESSED_OPACITY },
     half: { opacity: 0.5 },
-    textButton: {
-      ...typography.font_medium,
-      fontSize: typography.font_size_16,
-      color: colors.primary,
-    },
     picker: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 200, minHeight: 24 },
     pickerName: { ...typography.font_medium, fontSize: typography.font_size_16, flexShrink: 1 },
     icons: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 8 },
-    edge: { paddingHorizontal: 8 },
   });
-};

@@ -15,10 +15,11 @@ import { useTheme } from '../../../theme/ThemeContext';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../../../theme/typography';
 import { useStyles } from '../../../theme/useStyles';
 import { BybitAccountAlert } from '../components/BybitAccountAlert';
+import { HeaderTextButton } from '../components/HeaderTextButton';
 import { StrategyCard } from '../components/StrategyCard';
 import { signOf } from '../components/strategyFigures';
 import type { PortfolioScreenProps } from '../portfolioRoutes';
-import { ExchangePicker, HeaderExchangeButton, HeaderIcons } from './PortfolioHeader';
+import { ExchangePicker, HeaderIcons } from './PortfolioHeader';
 import { usePortfolio } from './usePortfolio';
 
 function ProfitIcon() {
@@ -81,7 +82,9 @@ export default function PortfolioScreen({ navigation }: PortfolioScreenProps<'PO
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <HeaderExchangeButton
+        <HeaderTextButton
+          testID="portfolio-exchange-button"
+          medium
           title={t('screen:portfolio.header_left_button_title')}
           onPress={() => navigation.navigate('EXCHANGE')}
         />
