@@ -27,6 +27,19 @@ describe('wallet history', () => {
     expect(Object.keys(archive[0]).sort()).toEqual(['amount', 'month', 'operation_amount', 'type']);
   });
 
+  test('this month holds both bonuses, every row status and a kind the app does not know', async () => {
+    const rows = (
+      await client.app('GET', 'v2/user/balance/transactions/current_month/?page=1&page_size=350')
+    ).body.data.results as { type: string; status: string }[];
+    const types = new Set(rows.map((r) => r.type));
+    for (const type of ['TRADE_BONUS', 'LEADER_BONUS', 'STAKING_PAYOUT'])
+      expect(types.has(type)).toBe(true);
+    const statuses = new Set(rows.map((r) => r.status));
+    for (const status of ['SUCCESS', 'WAITING_EMAIL_CODE', 'FAILURE_BALANCE', 'PENDING']) {
+      expect(statuses.has(status)).toBe(true);
+    }
+  });
+
   test.each(['page=0', 'page=x', 'page_size=-1'])('a bad page query (%s) is a 400', async (q) => {
     expect(
       (await client.app('GET', `v2/user/balance/transactions/current_month/?${q}`)).status,
