@@ -1,6 +1,6 @@
 // Stop buying for the strategies checked on the bulk screen. The switch starts off each time: the
 // value is sent to every strategy as chosen, whatever their own flags were.
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
@@ -15,6 +15,26 @@ import { SHEET_IDS } from '../../../sheets/sheetIds';
 
 const SyncIcon = ionIcon('sync');
 
+// The row's slot takes no props; the switch reads its state from here, so the slot stays the same
+// component and the switch is not remounted on each change.
+const SwitchState = createContext<{ value: boolean; onChange: (value: boolean) => void }>({
+  value: false,
+  onChange: () => undefined,
+});
+
+function StopBuyingSwitch() {
+  const { t } = useTranslation('screen');
+  const { value, onChange } = useContext(SwitchState);
+  return (
+    <CustomSwitch
+      testID="bulk-settings-stop-buying"
+      accessibilityLabel={t('stop_buying')}
+      value={value}
+      onValueChange={onChange}
+    />
+  );
+}
+
 export function ActionSheetStrategyBulkSettings({
   sheetId,
   payload,
@@ -23,21 +43,18 @@ export function ActionSheetStrategyBulkSettings({
   const [stopBuying, setStopBuying] = useState(false);
   const count = payload?.strategies.length ?? 0;
 
-  const Switch = () => (
-    <CustomSwitch
-      testID="bulk-settings-stop-buying"
-      accessibilityLabel={t('stop_buying')}
-      value={stopBuying}
-      onValueChange={setStopBuying}
-    />
-  );
-
   return (
     <SheetFrame sheetId={sheetId} isModal={false} androidSafeAreaPadding>
       <View style={styles.content}>
-        <List>
-          <ListItem lastChild listItemTitle={t('stop_buying')} ListItemComponentRight={Switch} />
-        </List>
+        <SwitchState.Provider value={{ value: stopBuying, onChange: setStopBuying }}>
+          <List>
+            <ListItem
+              lastChild
+              listItemTitle={t('stop_buying')}
+              ListItemComponentRight={StopBuyingSwitch}
+            />
+          </List>
+        </SwitchState.Provider>
         <Button
           testID="bulk-settings-synchronize"
           variant="secondary"

@@ -297,22 +297,30 @@ describe('stop buying', () => {
     });
   });
 
-  test('the sheet opens off, counts the checked strategies and sends the value as chosen', async () => {
-    await openBulk();
-    await check('ETH/USDT');
-    await check('SOL/USDT');
-    servers.app.onPatch(/v1\/strategy\/user\/\d+\//).reply(...ok);
-    const show = jest.spyOn(SheetManager, 'show');
-    await press('bulk-settings');
-    expect(show).toHaveBeenCalledWith(SHEET_IDS.strategyBulkSettings, expect.anything());
-    expect(await screen.findByText('Synchronize 2')).toBeTruthy();
-    expect(screen.getByTestId('bulk-settings-stop-buying').props.value).toBe(false);
-    await press('bulk-settings-synchronize');
-    await waitFor(() => expect(sent('GET')).toHaveLength(1));
-    const patches = servers.sent().filter((r) => r.config.method === 'patch');
-    expect(patches.map((r) => [r.config.url, bodyOf(r.config)])).toEqual([
-      ['v1/strategy/user/2/', { stop_buying: false, stop_buying_system: false }],
-      ['v1/strategy/user/3/', { stop_buying: false, stop_buying_system: false }],
-    ]);
-  });
+  test.each([false, true])(
+    'the sheet opens off, counts the checked strategies and sends %p as chosen',
+    async (stopBuying) => {
+      await openBulk();
+      await check('ETH/USDT');
+      await check('SOL/USDT');
+      servers.app.onPatch(/v1\/strategy\/user\/\d+\//).reply(...ok);
+      const show = jest.spyOn(SheetManager, 'show');
+      await press('bulk-settings');
+      expect(show).toHaveBeenCalledWith(SHEET_IDS.strategyBulkSettings, expect.anything());
+      expect(await screen.findByText('Synchronize 2')).toBeTruthy();
+      expect(screen.getByTestId('bulk-settings-stop-buying').props.value).toBe(false);
+      if (stopBuying) {
+        await act(async () =>
+          fireEvent(screen.getByTestId('bulk-settings-stop-buying'), 'valueChange', true),
+        );
+      }
+      await press('bulk-settings-synchronize');
+      await waitFor(() => expect(sent('GET')).toHaveLength(1));
+      const patches = servers.sent().filter((r) => r.config.method === 'patch');
+      expect(patches.map((r) => [r.config.url, bodyOf(r.config)])).toEqual([
+        ['v1/strategy/user/2/', { stop_buying: stopBuying, stop_buying_system: false }],
+        ['v1/strategy/user/3/', { stop_buying: stopBuying, stop_buying_system: false }],
+      ]);
+    },
+  );
 });

@@ -165,35 +165,35 @@ export function usePortfolioBulkAction() {
   );
 
   // One lock for every operation, held from the press through the confirmation to the reload.
-  const flight = useSingleFlight((job: () => Promise<void>) => job());
+  const { run, running } = useSingleFlight((job: () => Promise<void>) => job());
 
   const runConfirmed = useCallback(
     (operation: ConfirmedOperation) =>
-      flight.run(async () => {
+      run(async () => {
         const targets = checkedRows();
         if (targets.length === 0) return;
         if (!(await confirm(operation, targets.length))) return;
         await sendAll(operation, targets, REQUESTS[operation]);
       }),
-    [flight, checkedRows, confirm, sendAll],
+    [run, checkedRows, confirm, sendAll],
   );
 
   const openSettings = useCallback(() => {
-    if (flight.running) return;
+    if (running) return;
     const targets = checkedRows();
     if (targets.length === 0) return;
     void SheetManager.show(SHEET_IDS.strategyBulkSettings, {
       payload: {
         strategies: targets,
         onSynchronizeSettings: ({ stopBuying }: { stopBuying: boolean }) =>
-          void flight.run(() =>
+          void run(() =>
             sendAll('settings', targets, (id) =>
               api.user.updateStrategyStopBuying({ strategyId: id, isStopBuying: stopBuying }),
             ),
           ),
       },
     });
-  }, [flight, checkedRows, sendAll]);
+  }, [running, run, checkedRows, sendAll]);
 
   return {
     title,

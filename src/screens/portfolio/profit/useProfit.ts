@@ -28,6 +28,13 @@ export function useProfit() {
   useEffect(() => {
     exchangeRef.current = currentExchangeId;
   });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const loadBoth = useCallback(
     async (exchangeId: Id | null | undefined) => {
@@ -78,7 +85,8 @@ export function useProfit() {
       } catch {
         answer = null;
       }
-      if (generation !== detailGeneration.current) return;
+      // A day answered after another was tapped, or after the screen closed, opens nothing.
+      if (generation !== detailGeneration.current || !mounted.current) return;
       setLoadingDay(null);
       if (!answer || answer.error) return;
       const state = store.getState();
