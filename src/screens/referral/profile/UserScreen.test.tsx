@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RefLevel } from '../../../api/types';
+import { i18n, loadLanguage } from '../../../services/i18n';
 import { refInitialState } from '../../../store/ref/refSlice';
 import { makeSignedInState } from '../../../test/factories';
 import { renderReferralStack } from '../../../test/renderReferralStack';
@@ -290,6 +291,43 @@ describe('the cards', () => {
     expect(view.queryByTestId(card)).toBeNull();
     expect(view.getByTestId('strategies-card')).toBeTruthy();
     expect(view.queryAllByTestId(/^(profit|partners|structure)-card$/)).toHaveLength(2);
+  });
+
+  test.each([
+    ['en', 'March'],
+    ['ru', 'март'],
+  ])("the rewards' month is today's, by its stand-alone name in %s", async (language, month) => {
+    // Only the clock is frozen: the screens' own timers keep running.
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 20, 12),
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+      ],
+    });
+    await loadLanguage(language as 'ru');
+    await i18n.changeLanguage(language);
+    try {
+      answer();
+      await openProfile();
+      expect((await profileScreen()).getByTestId('direct-month')).toHaveTextContent(
+        `${month}7.12 USDT`,
+      );
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+      jest.useRealTimers();
+    }
   });
 
   test.each([
