@@ -175,8 +175,9 @@ test('a cancelled confirmation asks first and leaves the transaction pending', a
   await button(page, 'OK').click();
   await text(page, 'Account balance').waitFor(WAIT);
   await text(page, '1287.35 USDT').waitFor(WAIT);
+  // The seeded 15 USDT waiting for its code and this 12 USDT one make one row of today.
   await reloadHistory(page);
-  await text(page, /Withdrawal • Waiting approve/).waitFor(WAIT);
+  await text(page, '-27 USDT').waitFor(WAIT);
   assert.ok(!(await pathsOf()).some((p) => p.includes('approve')));
 });
 
