@@ -8,6 +8,11 @@ export function navigateToPortfolio(navigation: Pick<NavigationProp<ParamListBas
   navigation.navigate('PORTFOLIO_TAB', { screen: 'PORTFOLIO', initial: false, pop: true });
 }
 
+/** The portfolio tab's own stack reset to `PORTFOLIO` alone, as after a create, import or transfer. */
+export function resetStackToPortfolio(navigation: Pick<NavigationProp<ParamListBase>, 'reset'>) {
+  navigation.reset({ index: 0, routes: [{ name: 'PORTFOLIO' }] });
+}
+
 /** The whole navigation reset to the portfolio tab alone, as after a sign-out. */
 export const resetToPortfolioAction = () =>
   CommonActions.reset({

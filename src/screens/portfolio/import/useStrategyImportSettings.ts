@@ -17,6 +17,7 @@ import {
   recommendedAveragePrice,
   roundPrice,
 } from './importMath';
+import { resetStackToPortfolio } from '../portfolioNavigation';
 
 export const DEFAULT_STEPS = '10';
 
@@ -52,7 +53,7 @@ export function useStrategyImportSettings(asset: WalletAsset) {
     if (exchangeId !== null) {
       await dispatch(actions.user.getUserStrategiesByExchangeId(exchangeId));
     }
-    navigation.reset({ index: 0, routes: [{ name: 'PORTFOLIO' }] });
+    resetStackToPortfolio(navigation);
   });
 
   return {

@@ -9,6 +9,7 @@ import type { PortfolioNavigation, PortfolioScreenProps } from '../portfolioRout
 import { AutoSettingsForm } from './AutoSettingsForm';
 import { ProSettingsForm } from './ProSettingsForm';
 import { readSettingsParams } from './settingsParams';
+import { resetStackToPortfolio } from '../portfolioNavigation';
 
 const AUTO = 0;
 const PRO = 1;
@@ -16,7 +17,7 @@ const PRO = 1;
 /** Back where the screen came from, or to the portfolio when nothing lies below it. */
 export function leaveUnusable(navigation: PortfolioNavigation) {
   if (navigation.canGoBack()) navigation.goBack();
-  else navigation.reset({ index: 0, routes: [{ name: 'PORTFOLIO' }] });
+  else resetStackToPortfolio(navigation);
 }
 
 export default function StrategySettingsScreen({

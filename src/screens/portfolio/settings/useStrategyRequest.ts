@@ -11,6 +11,7 @@ import { actions } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import type { PortfolioNavigation } from '../portfolioRoutes';
+import { resetStackToPortfolio } from '../portfolioNavigation';
 
 export function useStrategyRequest(isEdit: boolean) {
   const navigation = useNavigation<PortfolioNavigation>();
@@ -30,7 +31,7 @@ export function useStrategyRequest(isEdit: boolean) {
       await dispatch(actions.user.getUserStrategiesByExchangeId(exchangeId));
     }
     if (isEdit) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: 'PORTFOLIO' }] });
+    else resetStackToPortfolio(navigation);
   });
 
   return { busy: running, errors, clearErrors: () => setErrors([]), send: run };

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectors } from '../../../store/selectors';
 import type { PortfolioNavigation } from '../portfolioRoutes';
 import { isChoosable, transferCandidates } from './transferCandidates';
+import { resetStackToPortfolio } from '../portfolioNavigation';
 
 export function useStrategyTransfer(strategyId: Id, strategyCoin: CoinRecord) {
   const dispatch = useAppDispatch();
@@ -52,7 +53,7 @@ export function useStrategyTransfer(strategyId: Id, strategyCoin: CoinRecord) {
     setLoading(false);
     // Current in the store only: after a restart the app opens on the stored exchange again.
     dispatch(actions.user.setCurrentExchangeId(target));
-    navigation.reset({ index: 0, routes: [{ name: 'PORTFOLIO' }] });
+    resetStackToPortfolio(navigation);
   });
 
   return {
