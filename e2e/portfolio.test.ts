@@ -1,62 +1,16 @@
 // Journeys of the portfolio tab: the live strategy cards, the exchange picker and the exchange
 // accounts, against the demo server.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
-import { DEMO_ACCOUNTS, demoServer } from './demoServer';
+import { button, screenshot, setUpJourneys, shown } from './browser';
+import { demoServer } from './demoServer';
+import { WAIT, card, scrollToCard, signInToPortfolio } from './portfolioJourney';
 
-const WAIT = { timeout: 20000 };
-
-let browser: Browser;
-let pages: Page[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await demoServer.reset();
-});
-afterEach(async () => {
-  await Promise.all(pages.map((page) => page.context().close()));
-  pages = [];
-});
-
-// Screens lower in the stack stay in the page: only what the top screen shows counts.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
-async function signIn(colorScheme: 'light' | 'dark' = 'light') {
-  const watched = await openApp(browser, { colorScheme });
-  const { page } = watched;
-  pages.push(page);
-  await page.getByText('Welcome back!').waitFor(WAIT);
-  await shown(page.getByPlaceholder('Email')).fill(DEMO_ACCOUNTS.demo.email);
-  await shown(page.getByPlaceholder('Password')).fill(DEMO_ACCOUNTS.demo.password);
-  await button(page, 'Sign in').click();
-  await page.getByText('Would you like to save your email for faster login?').waitFor(WAIT);
-  await button(page, 'Cancel').click();
-  await shown(page.getByTestId('portfolio-list')).waitFor(WAIT);
-  return watched;
-}
-
-const card = (page: Page, pair: string) =>
-  shown(page.locator('[data-testid^="strategy-card-"]').filter({ hasText: pair })).first();
-
-/** Scrolls the list until the card of `pair` is drawn (the list draws only cards near the screen). */
-async function scrollToCard(page: Page, pair: string) {
-  await shown(page.getByTestId('portfolio-list')).hover();
-  for (let i = 0; i < 30 && (await card(page, pair).count()) === 0; i++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await card(page, pair).scrollIntoViewIfNeeded();
-}
+const journeys = setUpJourneys();
+const signIn = (colorScheme?: 'light' | 'dark') => signInToPortfolio(journeys, colorScheme);
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(600);
@@ -91,7 +45,6 @@ test('cards in every state, light and dark', async () => {
       });
     }
     await page.context().close();
-    pages = pages.filter((p) => p !== page);
   }
 });
 

@@ -6,38 +6,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, screenshot, setUpJourneys, shown } from './browser';
+import { screenshot, setUpJourneys, shown } from './browser';
 import { DEMO_ACCOUNTS, demoServer } from './demoServer';
-
-const WAIT = { timeout: 20000 };
+import { WAIT, card, scrollToCard, signInToPortfolio } from './portfolioJourney';
 
 const journeys = setUpJourneys();
 mkdirSync('e2e/artifacts', { recursive: true });
 
-async function signIn(colorScheme: 'light' | 'dark' = 'light') {
-  const watched = await journeys.open({ colorScheme });
-  const { page } = watched;
-  await page.getByText('Welcome back!').waitFor(WAIT);
-  await shown(page.getByPlaceholder('Email')).fill(DEMO_ACCOUNTS.demo.email);
-  await shown(page.getByPlaceholder('Password')).fill(DEMO_ACCOUNTS.demo.password);
-  await button(page, 'Sign in').click();
-  await page.getByText('Would you like to save your email for faster login?').waitFor(WAIT);
-  await button(page, 'Cancel').click();
-  await shown(page.getByTestId('portfolio-list')).waitFor(WAIT);
-  return watched;
-}
-
-const card = (page: Page, pair: string) =>
-  shown(page.locator('[data-testid^="strategy-card-"]').filter({ hasText: pair })).first();
-
-async function scrollToCard(page: Page, pair: string) {
-  await shown(page.getByTestId('portfolio-list')).hover();
-  for (let i = 0; i < 30 && (await card(page, pair).count()) === 0; i++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await card(page, pair).scrollIntoViewIfNeeded();
-}
+const signIn = (colorScheme?: 'light' | 'dark') => signInToPortfolio(journeys, colorScheme);
 
 /** From the portfolio into the strategy screen of `pair`. */
 async function openStrategy(page: Page, pair: string) {

@@ -1,50 +1,16 @@
 // Journeys of strategy creation: Auto from a ready-made grid, Pro with an edited grid, and the
 // import of an asset held on the exchange, against the demo server.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './browser';
-import { DEMO_ACCOUNTS, demoServer } from './demoServer';
+import { button, screenshot, setUpJourneys, shown } from './browser';
+import { demoServer } from './demoServer';
+import { WAIT, signInToPortfolio } from './portfolioJourney';
 
-const WAIT = { timeout: 20000 };
-
-let browser: Browser;
-let pages: Page[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await demoServer.reset();
-});
-afterEach(async () => {
-  await Promise.all(pages.map((page) => page.context().close()));
-  pages = [];
-});
-
-// Screens lower in the stack stay in the page: only what the top screen shows counts.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
-
-async function signIn(colorScheme: 'light' | 'dark' = 'light') {
-  const watched = await openApp(browser, { colorScheme });
-  const { page } = watched;
-  pages.push(page);
-  await page.getByText('Welcome back!').waitFor(WAIT);
-  await shown(page.getByPlaceholder('Email')).fill(DEMO_ACCOUNTS.demo.email);
-  await shown(page.getByPlaceholder('Password')).fill(DEMO_ACCOUNTS.demo.password);
-  await button(page, 'Sign in').click();
-  await page.getByText('Would you like to save your email for faster login?').waitFor(WAIT);
-  await button(page, 'Cancel').click();
-  await shown(page.getByTestId('portfolio-list')).waitFor(WAIT);
-  return watched;
-}
+const journeys = setUpJourneys();
+const signIn = (colorScheme?: 'light' | 'dark') => signInToPortfolio(journeys, colorScheme);
 
 const posts = async (path: string) =>
   (await demoServer.requests()).filter((r) => r.method === 'POST' && r.path === `/api/${path}`);
