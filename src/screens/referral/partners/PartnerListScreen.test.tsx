@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AxiosRequestConfig } from 'axios';
 
 import type { RawPartner } from '../../../api/types';
+import * as ListItemModule from '../../../components/ListItem';
 import { refInitialState } from '../../../store/ref/refSlice';
 import {
   makePartnerProfile,
@@ -149,6 +150,21 @@ describe('the own partner list', () => {
     await waitFor(() => expect(teamRequests()).toHaveLength(3));
     await endReached();
     expect(teamRequests().map((r) => r.match(/page=(\d+)/)?.[1])).toEqual(['1', '2', '3']);
+  });
+
+  test('appending a page leaves the rows already drawn alone', async () => {
+    serveTeam({ members: members(120) });
+    await openList();
+    await screen.findByTestId('partner-row-1');
+    const draws = jest.spyOn(ListItemModule, 'ListItem');
+    await endReached();
+    await waitFor(() => expect(teamRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('partner-list').props.data).toHaveLength(100));
+    const redrawn = draws.mock.calls
+      .map(([props]) => props.testID)
+      .filter((id) => id && Number(id.replace('partner-row-', '')) <= 50);
+    expect(redrawn).toEqual([]);
+    draws.mockRestore();
   });
 
   test('a row opens the partner’s profile by id, titled with the bare name', async () => {
