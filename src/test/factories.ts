@@ -21,6 +21,7 @@ import type {
   RawStrategyTransaction,
   RefConfig,
   RefInfo,
+  RefLevel,
   StrategyGrid,
   StrategyRecord,
   StrategyStats,
@@ -179,6 +180,16 @@ export const makeExchangeIncome = (overrides: Partial<ExchangeIncome> = {}): Exc
   total: '42.5',
   ...overrides,
 });
+
+/** The six qualifications of the programme with growing thresholds; #1 asks for nothing. */
+export const makeRefLevels = (): RefLevel[] => [
+  { level: 1, total: 0, direct: 0 },
+  { level: 2, total: 10, direct: 3 },
+  { level: 3, total: 50, direct: 5 },
+  { level: 4, total: 100, direct: 8 },
+  { level: 5, total: 500, direct: 10 },
+  { level: 6, total: 1500, direct: 15 },
+];
 
 export const makeRefConfig = (overrides: Partial<RefConfig> = {}): RefConfig => ({
   levels: [

@@ -1,4 +1,4 @@
-import type { RefLevel } from '../../api/types';
+import { makeRefLevels } from '../../test/factories';
 import {
   findTargetLevel,
   getQualificationProgress,
@@ -6,14 +6,7 @@ import {
   QUALIFIED_PARTNERS_NEEDED,
 } from './qualification';
 
-const LEVELS: RefLevel[] = [
-  { level: 1, total: 0, direct: 0 },
-  { level: 2, total: 10, direct: 3 },
-  { level: 3, total: 50, direct: 5 },
-  { level: 4, total: 150, direct: 8 },
-  { level: 5, total: 500, direct: 10 },
-  { level: 6, total: 1500, direct: 15 },
-];
+const LEVELS = makeRefLevels();
 
 describe('findTargetLevel', () => {
   test.each([

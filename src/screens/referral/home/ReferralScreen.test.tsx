@@ -8,6 +8,7 @@ import { refInitialState } from '../../../store/ref/refSlice';
 import {
   makeLeaderBonus,
   makeRefInfo,
+  makeRefLevels,
   makeSignedInState,
   makeTradeBonus,
   makeUserInfo,
@@ -15,14 +16,7 @@ import {
 import { renderReferralStack } from '../../../test/renderReferralStack';
 import { fakeServers, okAnswer, type FakeServers } from '../../../test/servers';
 
-const LEVELS: RefLevel[] = [
-  { level: 1, total: 0, direct: 0 },
-  { level: 2, total: 10, direct: 3 },
-  { level: 3, total: 50, direct: 5 },
-  { level: 4, total: 100, direct: 8 },
-  { level: 5, total: 500, direct: 10 },
-  { level: 6, total: 1500, direct: 15 },
-];
+const LEVELS = makeRefLevels();
 
 const INVITER = { id: 77, level: 5, image: '', username: 'grid_mentor', links: {} };
 
