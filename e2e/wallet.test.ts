@@ -130,7 +130,7 @@ test('a withdrawal shows its fee and total, refuses a wrong code and is approved
 });
 
 test('a transfer drops its receiver on an edit, then goes to the inviter with the mailed code', async () => {
-  const { page } = await openWallet();
+  const { page } = await openWallet('dark');
   await button(page, 'Transfer').click();
   await text(page, 'Receiver UID').waitFor(WAIT);
   await button(page, 'Continue').click();
@@ -141,7 +141,7 @@ test('a transfer drops its receiver on an edit, then goes to the inviter with th
   await button(page, 'Continue').click();
   await text(page, '@grid_mentor').waitFor(WAIT);
   await text(page, `UID: ${INVITER_UID}`).waitFor(WAIT);
-  await shoot(page, 'transfer-receiver-light');
+  await shoot(page, 'transfer-receiver-dark');
 
   await field(page, 'Type amount').fill('6');
   assert.equal(await shown(page.getByText('@grid_mentor')).count(), 0);
@@ -151,9 +151,11 @@ test('a transfer drops its receiver on an edit, then goes to the inviter with th
   await text(page, `We have sent a 6-digit code to your ${EMAIL} to confirm your transfer`).waitFor(
     WAIT,
   );
+  await shoot(page, 'transfer-verify-dark');
   await typeCode(page, await demoServer.latestCode(EMAIL));
   await button(page, 'Continue').click();
   await text(page, 'Your funds are awaiting transfer').waitFor(WAIT);
+  await shoot(page, 'transfer-approved-dark');
   await text(page, '1282.35 USDT').waitFor(WAIT);
 });
 
