@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
 
 import { Button, variants } from '../../../components/Button';
 import { List } from '../../../components/List';
@@ -7,6 +6,7 @@ import { ListItem } from '../../../components/ListItem';
 import { PageHeading } from '../../../components/PageHeading';
 import { primaryIcon } from '../../../components/primaryIcon';
 import { URL_DOCS } from '../../../services/constants';
+import { openExternal } from '../../../services/externalLinks';
 import { getLanguage } from '../../../services/i18n';
 import type { PortfolioScreenProps } from '../portfolioRoutes';
 import { strategyGuideLink } from './coinList';
@@ -20,9 +20,7 @@ const ImportIcon = primaryIcon('download-outline');
 export default function StrategyAddScreen({ navigation }: PortfolioScreenProps<'STRATEGY_ADD'>) {
   const { t } = useTranslation('screen');
 
-  const openGuide = () => {
-    Linking.openURL(strategyGuideLink(URL_DOCS, getLanguage())).catch(() => undefined);
-  };
+  const openGuide = () => openExternal(strategyGuideLink(URL_DOCS, getLanguage()));
 
   return (
     <StrategyPage>
