@@ -7,32 +7,19 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, screenshot, setUpJourneys, shown } from './browser';
-import { DEMO_ACCOUNTS, demoServer } from './demoServer';
+import { shoot, setUpJourneys, shown } from './browser';
+import { demoServer } from './demoServer';
+import { card, scrollToCard, signInToPortfolio, WAIT } from './portfolioJourney';
 
-const WAIT = { timeout: 20000 };
 const PAIRS = ['BTC/USDT', 'ETH/USDT', 'NEAR/USDT'];
 
 const journeys = setUpJourneys();
 mkdirSync('e2e/artifacts', { recursive: true });
 
-async function signIn(colorScheme: 'light' | 'dark' = 'light') {
-  const watched = await journeys.open({ colorScheme });
-  const { page } = watched;
-  await page.getByText('Welcome back!').waitFor(WAIT);
-  await shown(page.getByPlaceholder('Email')).fill(DEMO_ACCOUNTS.demo.email);
-  await shown(page.getByPlaceholder('Password')).fill(DEMO_ACCOUNTS.demo.password);
-  await button(page, 'Sign in').click();
-  await page.getByText('Would you like to save your email for faster login?').waitFor(WAIT);
-  await button(page, 'Cancel').click();
-  await shown(page.getByTestId('portfolio-list')).waitFor(WAIT);
-  return watched;
-}
+const signIn = (colorScheme: 'light' | 'dark' = 'light') =>
+  signInToPortfolio(journeys, colorScheme);
 
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await screenshot(page, name);
-}
+const shot = (page: Page, name: string) => shoot(page, name, { settleMs: 700 });
 
 const row = (page: Page, pair: string) =>
   shown(page.locator('[data-testid^="bulk-row-"]').filter({ hasText: pair })).first();
@@ -76,17 +63,10 @@ test('three strategies paused at once show paused on the portfolio, then resume'
   await shown(page.getByTestId('bulk-done')).click();
   await shown(page.getByTestId('portfolio-list')).waitFor(WAIT);
   // Each of the three cards reads Paused on the portfolio.
-  await shown(page.getByTestId('portfolio-list')).hover();
   for (const pair of PAIRS) {
-    const card = () =>
-      shown(page.locator('[data-testid^="strategy-card-"]').filter({ hasText: pair })).first();
-    for (let i = 0; i < 30 && (await card().count()) === 0; i++) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(150);
-    }
-    await card().scrollIntoViewIfNeeded();
+    await scrollToCard(page, pair);
     // A coin being delisted adds its own mark behind the status.
-    await card()
+    await card(page, pair)
       .getByText(/^Paused( •|$)/)
       .waitFor(WAIT);
   }
