@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { Button, variants } from '../../../components/Button';
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
-import { ListItemTextInput } from '../../../components/ListItemTextInput';
 import { toFixed } from '../../../services/formatters';
 import { SheetManager } from '../../../sheets/sheetRegistry';
 import { colorSchemes, palette } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../../../theme/typography';
 import { presetTitle } from './presetTitle';
-import { FieldUnit, PriceRangeList, TrailingSettingsList } from './SettingsFields';
+import { PriceRangeList, QuoteAmountField, TrailingSettingsList } from './SettingsFields';
 import type { ValidSettingsParams } from './settingsParams';
 import { useAutoSettings } from './useAutoSettings';
 
@@ -58,15 +57,11 @@ export function AutoSettingsForm({ params }: { params: ValidSettingsParams }) {
             : []
         }
       >
-        <ListItemTextInput
+        <QuoteAmountField
           value={form.deposit}
           onChangeText={form.setDeposit}
           placeholder={t('deposit_amount')}
-          inputMode="numeric"
-          keyboardType="number-pad"
-          maxLength={10}
-          lastChild
-          TextInputComponentRight={<FieldUnit>{quote}</FieldUnit>}
+          quote={quote}
         />
       </List>
       <List listTitle={t('parameters')} listInfo={[t('select_the_pro')]} listErrors={form.errors}>

@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../../../components/Button';
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
-import { ListItemTextInput } from '../../../components/ListItemTextInput';
 import { toFieldText } from '../../../services/formatters';
-import { FieldUnit, PriceRangeList, TrailingSettingsList } from './SettingsFields';
+import { PriceRangeList, QuoteAmountField, TrailingSettingsList } from './SettingsFields';
 import type { ValidSettingsParams } from './settingsParams';
 import { useProSettings } from './useProSettings';
 
@@ -19,15 +18,11 @@ export function ProSettingsForm({ params }: { params: ValidSettingsParams }) {
         listTitle={t('position_amount_pro')}
         listInfo={[`${t('minimum_position_amount')} ${toFieldText(form.coin.minPrice)} ${quote}`]}
       >
-        <ListItemTextInput
+        <QuoteAmountField
           value={form.positionAmountText}
           onChangeText={form.setPositionAmount}
           placeholder={t('position_amount_pro')}
-          inputMode="numeric"
-          keyboardType="number-pad"
-          maxLength={10}
-          lastChild
-          TextInputComponentRight={<FieldUnit>{quote}</FieldUnit>}
+          quote={quote}
         />
       </List>
       <List>

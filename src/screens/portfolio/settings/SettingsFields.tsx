@@ -15,6 +15,32 @@ export function FieldUnit({ children }: { children: string }) {
   return <Text style={styles.unit}>{children}</Text>;
 }
 
+/** A whole-number amount in the quote currency (the Auto deposit, the Pro position amount). */
+export function QuoteAmountField({
+  value,
+  onChangeText,
+  placeholder,
+  quote,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  quote: string;
+}) {
+  return (
+    <ListItemTextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      inputMode="numeric"
+      keyboardType="number-pad"
+      maxLength={10}
+      lastChild
+      TextInputComponentRight={<FieldUnit>{quote}</FieldUnit>}
+    />
+  );
+}
+
 type PriceRangeProps = {
   quote: string;
   maxPrice: string;
