@@ -233,6 +233,10 @@ test('each screen and sheet, light and dark, in English and Spanish', async () =
       const name = (screen: string) => `referral-${screen}-${language}-${scheme}`;
       await shown(page.getByTestId('qualification-ring')).waitFor(WAIT);
       await shoot(page, name('home'));
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 1000);
+      await text(page, '0 USDT').waitFor(WAIT);
+      await shoot(page, name('home-bottom'));
 
       await button(page, words.share).first().click();
       await shown(page.getByTestId('share-card')).waitFor(WAIT);
