@@ -19,6 +19,7 @@ import {
   setUpSignedInServers,
   type Answer,
 } from '../../../test/servers';
+import { defaultAvatarUri } from '../../../components/defaultAvatar';
 import ReferralTabNavigator from '../ReferralTabNavigator';
 
 const PARTNER = 2002;
@@ -129,6 +130,17 @@ describe('the copy', () => {
 
     await fireEvent.changeText(copy.getByPlaceholderText('Deposit amount'), '1000');
     expect(copy.getByTestId('copy-position-amount')).toHaveTextContent('Position amount66 USDT');
+  });
+
+  test('a coin without a picture shows the default one made for its symbol', async () => {
+    const { container } = await openStrategies({
+      partner: [partnerStrategyRecord({ id: 2, symbol: 'ETHUSDT' })],
+    });
+    await openCopy();
+    const pictures = container
+      .queryAll((node) => Array.isArray(node.props.source))
+      .flatMap((node) => node.props.source.map((source: { uri?: string }) => source.uri));
+    expect(pictures).toContain(defaultAvatarUri('ETHUSDT'));
   });
 
   test("sends the partner's grid, lands on the portfolio with the strategies reloaded", async () => {
