@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { i18n, loadLanguage } from '../../../../services/i18n';
 import { makeSignedInState } from '../../../../test/factories';
 import { renderSettingsStack } from '../../../../test/renderSettingsStack';
 import { fakeServers, okAnswer, type FakeServers } from '../../../../test/servers';
@@ -136,3 +137,25 @@ test('a stale answer of a segment never replaces a newer one', async () => {
   expect(screen.getByText('09 MAY 2024')).toBeTruthy();
   expect(screen.queryByText('03 MAY 2024')).toBeNull();
 });
+
+test.each([
+  ['es', 'Mayo', '03 MAYO 2024', 'ABRIL 2024'],
+  ['ru', 'Май', '03 МАЯ 2024', 'АПРЕЛЬ 2024'],
+] as const)(
+  'in %s the month segment starts with a capital and the archive headers take the stand-alone form',
+  async (language, segment, dayHeader, monthHeader) => {
+    jest.useFakeTimers({ now: new Date(2024, 4, 20, 12), advanceTimers: true });
+    await loadLanguage(language);
+    await i18n.changeLanguage(language);
+    try {
+      await openWallet();
+      expect(await screen.findByText(dayHeader)).toBeTruthy();
+      expect(screen.getByRole('tab', { name: segment })).toBeTruthy();
+      await fireEvent.press(screen.getAllByRole('tab')[1]);
+      expect(await screen.findByText(monthHeader)).toBeTruthy();
+    } finally {
+      await i18n.changeLanguage('en');
+      jest.useRealTimers();
+    }
+  },
+);
