@@ -35,16 +35,20 @@ function ToastBody(toast: ToastProps) {
 export default function CustomToastProvider({
   children,
   placement = 'bottom',
+  offsetTop,
 }: {
   children: ReactNode;
   /** A modal screen above the app's toast area keeps its own, at its top. */
   placement?: 'top' | 'bottom';
+  /** How far below the top a top toast stands (the library's default when absent). */
+  offsetTop?: number;
 }) {
   const { theme } = useTheme();
   const colors = palette[theme];
   return (
     <ToastProvider
       placement={placement}
+      offsetTop={offsetTop}
       duration={TOAST_DURATION_MS}
       animationType="slide-in"
       normalColor={colors.primary}

@@ -1,5 +1,6 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import Ionicons from '../../../components/Ionicons';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -165,12 +166,19 @@ function GridEditor({ navigation, route }: PortfolioScreenProps<'STRATEGY_SETTIN
   );
 }
 
-// The modal lies above the app's toast area, so it brings its own at its top.
+// The modal lies above the app's toast area, so it brings its own at its top. In the browser the
+// library pins that area to the window, where the header would cover it: it starts under it.
+const TOAST_GAP = 10;
+
 export default function StrategySettingsGridScreen(
   props: PortfolioScreenProps<'STRATEGY_SETTINGS_GRID'>,
 ) {
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
-    <CustomToastProvider placement="top">
+    <CustomToastProvider
+      placement="top"
+      offsetTop={Platform.select({ web: headerHeight + TOAST_GAP, default: undefined })}
+    >
       <GridEditor {...props} />
     </CustomToastProvider>
   );
