@@ -42,6 +42,9 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // A screen test's first render loads and transforms a whole tab; with every core busy that
+  // alone can pass Jest's 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
