@@ -4,7 +4,7 @@
 // in the system's language.
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 export function backButtonOptions(label: string): NativeStackNavigationOptions {
   if (Platform.OS !== 'web') return {};
@@ -13,7 +13,21 @@ export function backButtonOptions(label: string): NativeStackNavigationOptions {
       // The web header hands over the whole back-button set (onPress, display mode, styles).
       const all = props as HeaderBackButtonProps & { canGoBack?: boolean };
       if (!all.canGoBack) return null;
-      return <HeaderBackButton {...all} label={label} accessibilityLabel={label} />;
+      return (
+        <HeaderBackButton
+          {...all}
+          label={label}
+          accessibilityLabel={label}
+          style={[all.style, headerBackButtonStyles.flush, headerBackButtonStyles.arrow]}
+        />
+      );
     },
   };
 }
+
+export const headerBackButtonStyles = StyleSheet.create({
+  // The header's container gives the inset; the button's own side margins would add to it.
+  flush: { marginHorizontal: 0 },
+  // The arrow's stroke starts 4 px inside its box: pulled back, it lines up with the other parts.
+  arrow: { marginLeft: -4 },
+});

@@ -1,9 +1,10 @@
 // The header style the stacks of the three tabs share: title centred on the blurred background
 // with a hairline beneath, the back button titled "Back" in the primary colour.
+import type { HeaderOptions } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { palette, type ColorScheme } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
@@ -16,6 +17,23 @@ export function HeaderHairlineBackground() {
   const styles = useStyles(styling);
   return <View style={styles.background} />;
 }
+
+/** How far a header's side parts stand from the screen's edges in the browser. */
+export const HEADER_SIDE_INSET = 16;
+
+/**
+ * The browser's header sets its side parts flush with the screen's edges, while the phones' bars
+ * inset them themselves; so the inset is given once here, for the browser only. The native-stack
+ * options do not list these two, but its web header takes them as they stand.
+ */
+const sideInsets: Pick<HeaderOptions, 'headerLeftContainerStyle' | 'headerRightContainerStyle'> =
+  Platform.select({
+    web: {
+      headerLeftContainerStyle: { paddingLeft: HEADER_SIDE_INSET },
+      headerRightContainerStyle: { paddingRight: HEADER_SIDE_INSET },
+    },
+    default: {},
+  });
 
 /** What every stack's header shares: the centred title, the primary tint and the titled back button. */
 export function stackHeaderBase(theme: ColorScheme, backTitle: string) {
@@ -38,7 +56,8 @@ export function stackHeaderBase(theme: ColorScheme, backTitle: string) {
     },
     ...backButtonOptions(backTitle),
     contentStyle: { backgroundColor: colors.bg.level_2 },
-  } satisfies NativeStackNavigationOptions;
+    ...sideInsets,
+  } satisfies NativeStackNavigationOptions & typeof sideInsets;
 }
 
 export function useTabHeaderOptions(): NativeStackNavigationOptions {

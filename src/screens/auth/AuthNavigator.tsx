@@ -8,6 +8,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { lazyScreen } from '../../app/lazyScreen';
+import { headerBackButtonStyles } from '../../app/headerBackButton';
 import { stackHeaderBase } from '../../app/tabHeaderOptions';
 import { useAppSelector } from '../../store/hooks';
 import { selectors } from '../../store/selectors';
@@ -83,6 +84,7 @@ export default function AuthNavigator() {
           displayMode="default"
           backImage={() => null}
           tintColor={colors.primary}
+          style={headerBackButtonStyles.flush}
           labelStyle={{
             fontFamily: typography.font_regular.fontFamily,
             fontSize: typography.font_size_16,

@@ -13,7 +13,7 @@ export function HeaderTextLink({ title, onPress }: { title: string; onPress: () 
       accessibilityRole="link"
       hitSlop={8}
       onPress={onPress}
-      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+      style={({ pressed }) => pressed && styles.pressed}
     >
       <Text style={[styles.text, { color: palette[theme].primary }]}>{title}</Text>
     </Pressable>
@@ -21,7 +21,6 @@ export function HeaderTextLink({ title, onPress }: { title: string; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  link: { paddingHorizontal: 8 },
   text: { ...typography.font_medium, fontSize: typography.font_size_16 },
   pressed: { opacity: 0.75 },
 });

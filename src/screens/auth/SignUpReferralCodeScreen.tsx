@@ -46,7 +46,7 @@ export default function SignUpReferralCodeScreen() {
               backToSreenName: 'SIGNUP_REFERRAL_CODE',
             })
           }
-          style={({ pressed }) => [styles.scan, pressed && styles.pressed]}
+          style={({ pressed }) => pressed && styles.pressed}
         >
           <Ionicons name="scan-outline" size={26} color={colors.primary} />
         </Pressable>
@@ -104,6 +104,5 @@ export default function SignUpReferralCodeScreen() {
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
-  scan: { paddingHorizontal: 8 },
   pressed: { opacity: 0.75 },
 });

@@ -1,5 +1,5 @@
 // A text button of the tab's headers ("Exchange", "Done", "Close", "Save") in the primary colour.
-import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { DISABLED_OPACITY, PRESSED_OPACITY } from '../../../components/kitTypes';
 import { Text } from '../../../components/Text';
@@ -35,10 +35,7 @@ export function HeaderTextButton({
       disabled={disabled}
       hitSlop={8}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        disabled ? styles.disabled : pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => (disabled ? styles.disabled : pressed && styles.pressed)}
     >
       {loading ? (
         <ActivityIndicator size="small" color={palette[theme].primary} />
@@ -51,8 +48,6 @@ export function HeaderTextButton({
 
 const styling = (theme: ColorScheme) =>
   StyleSheet.create({
-    // The phones' bars inset their items themselves; the browser's header does not.
-    button: { paddingHorizontal: Platform.OS === 'web' ? 16 : 0 },
     text: {
       ...typography.font_regular,
       fontSize: typography.font_size_16,

@@ -36,7 +36,7 @@ function MenuButton({ onPress, label }: { onPress: () => void; label: string }) 
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
-      style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
+      style={({ pressed }) => pressed && styles.pressed}
     >
       <Ionicons
         name="ellipsis-horizontal-circle"
@@ -192,7 +192,6 @@ const styling = (theme: ColorScheme) => {
     fill: { flex: 1 },
     content: { paddingTop: 16, paddingHorizontal: 16, gap: 16 },
     table: { borderRadius: 10, backgroundColor: colors.bg.level_1, overflow: 'hidden' },
-    headerButton: { paddingHorizontal: Platform.OS === 'web' ? 16 : 0 },
     pressed: { opacity: PRESSED_OPACITY },
     disabled: { opacity: DISABLED_OPACITY },
     barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },

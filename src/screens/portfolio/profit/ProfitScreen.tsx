@@ -2,7 +2,7 @@
 // its pairs in a sheet. The header shares the exchange's card and explains the figures.
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EmptyData } from '../../../components/EmptyData';
@@ -154,8 +154,6 @@ const styling = (theme: ColorScheme) => {
       flexDirection: 'row',
       gap: 16,
       alignItems: 'center',
-      // The browser's header gives its right side no inset of its own.
-      paddingRight: Platform.OS === 'web' ? 12 : 0,
     },
     figures: {
       flexDirection: 'row',

@@ -3,7 +3,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PRESSED_OPACITY } from '../../../components/kitTypes';
 import { List } from '../../../components/List';
@@ -34,7 +34,7 @@ function DoneButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       hitSlop={8}
       onPress={onPress}
-      style={({ pressed }) => [styles.headerSide, pressed && styles.pressed]}
+      style={({ pressed }) => pressed && styles.pressed}
     >
       <Text style={styles.done}>{t('done')}</Text>
     </Pressable>
@@ -215,6 +215,5 @@ const styling = (theme: ColorScheme) => {
     },
     pressed: { opacity: PRESSED_OPACITY },
     // The browser's header leaves its side parts at the edges; the phones' headers inset them.
-    headerSide: { marginRight: Platform.select({ web: 16, default: 0 }) },
   });
 };

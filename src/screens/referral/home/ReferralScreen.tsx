@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '../../../components/Avatar';
@@ -40,8 +40,6 @@ function HeaderUser({ avatar, username }: { avatar: string | null; username: str
     </View>
   );
 }
-
-const HEADER_EDGE = Platform.select({ web: 16, default: 0 });
 
 export default function ReferralScreen() {
   const { t } = useTranslation('screen');
@@ -231,13 +229,11 @@ const styling = (theme: ColorScheme) => {
     },
     blocks: { gap: 16, paddingHorizontal: 16 },
     figures: { paddingLeft: 24, paddingVertical: 4 },
-    // The browser's header leaves its side parts at the edges; the phones' headers inset them.
     headerUser: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 8,
       maxWidth: 200,
-      marginLeft: HEADER_EDGE,
     },
     headerName: {
       ...typography.font_semibold,
@@ -249,7 +245,6 @@ const styling = (theme: ColorScheme) => {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 16,
-      marginRight: HEADER_EDGE,
     },
   });
 };

@@ -4,14 +4,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { PartnerRecord } from '../../../api/types';
 import { EmptyData } from '../../../components/EmptyData';
@@ -74,9 +67,7 @@ function PartnerList({ source, navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <View style={styles.headerSide}>
-          <HeaderIconButton name="filter" label={t('ref_filter_nav_title')} onPress={openFilters} />
-        </View>
+        <HeaderIconButton name="filter" label={t('ref_filter_nav_title')} onPress={openFilters} />
       ),
     });
   }, [navigation, openFilters, t, styles]);
@@ -171,6 +162,5 @@ const styling = (theme: ColorScheme) => {
     separator: { height: 0.5, marginLeft: 64, backgroundColor: colors.border_rgba },
     footer: { margin: 16 },
     // The browser's header leaves its side parts at the edges; the phones' headers inset them.
-    headerSide: { marginRight: Platform.select({ web: 16, default: 0 }) },
   });
 };

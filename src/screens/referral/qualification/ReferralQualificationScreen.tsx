@@ -106,7 +106,7 @@ export default function ReferralQualificationScreen() {
           accessibilityLabel={tCommon('close')}
           hitSlop={8}
           onPress={() => navigation.goBack()}
-          style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
+          style={({ pressed }) => pressed && styles.pressed}
         >
           <Text style={styles.close}>{tCommon('close')}</Text>
         </Pressable>
@@ -253,6 +253,5 @@ const styling = (theme: ColorScheme) => {
     },
     pressed: { opacity: PRESSED_OPACITY },
     // The browser's header leaves its side parts at the edge; the phones' headers inset them.
-    closeButton: { marginLeft: Platform.select({ web: 16, default: 0 }) },
   });
 };

@@ -1,5 +1,5 @@
 // The text links of the settings screens' headers, in the primary colour and dimmed while
-// pressed, with the room that sets them apart from the header's edge.
+// pressed. The header's own container sets them apart from the screen's edge.
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/Text';
@@ -8,9 +8,6 @@ import { palette, type ColorScheme } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
 import { typography } from '../../../theme/typography';
 import { useStyles } from '../../../theme/useStyles';
-
-/** The room at each side of a settings header control. */
-export const HEADER_CONTROL_ROOM = 8;
 
 export function HeaderTextButton({
   title,
@@ -44,7 +41,7 @@ export function HeaderTextButton({
 
 const styling = (theme: ColorScheme) =>
   StyleSheet.create({
-    control: { paddingHorizontal: HEADER_CONTROL_ROOM, minHeight: 32, justifyContent: 'center' },
+    control: { minHeight: 32, justifyContent: 'center' },
     pressed: { opacity: PRESSED_OPACITY },
     text: {
       ...typography.font_regular,

@@ -7,7 +7,7 @@ import { HeaderIconButton } from '../../../components/HeaderIconButton';
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
 import { primaryIcon } from '../../../components/primaryIcon';
-import { HEADER_CONTROL_ROOM, HeaderTextButton } from '../components/HeaderButtons';
+import { HeaderTextButton } from '../components/HeaderButtons';
 import { SettingsPage } from '../components/SettingsPage';
 import { AppVersion } from './components/AppVersion';
 import { ProfileHeader } from './components/ProfileHeader';
@@ -22,8 +22,6 @@ const LanguageIcon = primaryIcon('language-outline');
 const AboutIcon = primaryIcon('information-circle-outline');
 const SupportIcon = primaryIcon('chatbubbles-outline');
 
-const headerIcon = { paddingHorizontal: HEADER_CONTROL_ROOM };
-
 export default function SettingsScreen() {
   const { t } = useTranslation('screen');
   const home = useSettings();
@@ -32,12 +30,7 @@ export default function SettingsScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <HeaderIconButton
-          name="share-outline"
-          label={t('share')}
-          onPress={openShareRefSheet}
-          style={headerIcon}
-        />
+        <HeaderIconButton name="share-outline" label={t('share')} onPress={openShareRefSheet} />
       ),
       headerRight: () => (
         <HeaderTextButton
