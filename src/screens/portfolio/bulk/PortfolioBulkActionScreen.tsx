@@ -282,7 +282,6 @@ const styling = (theme: ColorScheme) => {
       ...typography.font_regular,
       fontSize: typography.font_size_16,
       color: colors.primary,
-      paddingHorizontal: 8,
     },
     slot: {
       alignSelf: 'stretch',
