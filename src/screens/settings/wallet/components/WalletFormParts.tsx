@@ -1,8 +1,10 @@
-// Parts the wallet's forms share: the fixed network row and the balance shortcut of an amount field.
+// Parts the wallet's forms share: the fixed network row and the amount field with its balance shortcut.
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { List } from '../../../../components/List';
 import { ListItem } from '../../../../components/ListItem';
+import { ListItemTextInput } from '../../../../components/ListItemTextInput';
 import { PRESSED_OPACITY } from '../../../../components/kitTypes';
 import { Text } from '../../../../components/Text';
 import { palette, type ColorScheme } from '../../../../theme/palette';
@@ -39,6 +41,40 @@ export function BalanceShortcut({ amount, onPress }: { amount: string; onPress: 
     >
       <Text style={styles.shortcutText}>{text}</Text>
     </Pressable>
+  );
+}
+
+type AmountFieldProps = {
+  amount: string;
+  onChangeAmount: (text: string) => void;
+  balance: string;
+  onTakeBalance: () => void;
+  errors: string[];
+  info?: string[];
+};
+
+/** The amount field of a wallet form, with the balance a press puts into it. */
+export function AmountField({
+  amount,
+  onChangeAmount,
+  balance,
+  onTakeBalance,
+  errors,
+  info,
+}: AmountFieldProps) {
+  const { t } = useTranslation('screen');
+  return (
+    <List listTitle={t('amount_title')} listInfo={info} listErrors={errors}>
+      <ListItemTextInput
+        lastChild
+        accessibilityLabel={t('amount_title')}
+        inputMode="decimal"
+        placeholder={t('amount_placeholder')}
+        value={amount}
+        onChangeText={onChangeAmount}
+        TextInputComponentRight={<BalanceShortcut amount={balance} onPress={onTakeBalance} />}
+      />
+    </List>
   );
 }
 

@@ -12,7 +12,7 @@ import { ListItemTextInput } from '../../../../components/ListItemTextInput';
 import { PageFrame } from '../../../../components/PageFrame';
 import { palette, type ColorScheme } from '../../../../theme/palette';
 import { useStyles } from '../../../../theme/useStyles';
-import { BalanceShortcut } from '../components/WalletFormParts';
+import { AmountField } from '../components/WalletFormParts';
 import { useWalletTransfer, type CheckedReceiver } from './useWalletTransfer';
 
 function ReceiverCard({ checked }: { checked: CheckedReceiver }) {
@@ -56,19 +56,13 @@ export default function WalletTransferScreen() {
           onChangeText={form.setUid}
         />
       </List>
-      <List listTitle={t('amount_title')} listErrors={form.errors}>
-        <ListItemTextInput
-          lastChild
-          accessibilityLabel={t('amount_title')}
-          inputMode="decimal"
-          placeholder={t('amount_placeholder')}
-          value={form.amount}
-          onChangeText={form.setAmount}
-          TextInputComponentRight={
-            <BalanceShortcut amount={form.balanceShortcut} onPress={form.takeBalance} />
-          }
-        />
-      </List>
+      <AmountField
+        amount={form.amount}
+        onChangeAmount={form.setAmount}
+        balance={form.balanceShortcut}
+        onTakeBalance={form.takeBalance}
+        errors={form.errors}
+      />
       {form.checked ? <ReceiverCard checked={form.checked} /> : null}
       <Button
         title={form.checked ? t('transfer_btn_title') : t('check_transfer_info_btn_title')}

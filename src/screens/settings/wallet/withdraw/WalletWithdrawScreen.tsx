@@ -12,7 +12,7 @@ import { ListItemTextInput } from '../../../../components/ListItemTextInput';
 import { PageFrame } from '../../../../components/PageFrame';
 import { useTheme } from '../../../../theme/ThemeContext';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../../../../theme/typography';
-import { BalanceShortcut, NetworkRow } from '../components/WalletFormParts';
+import { AmountField, NetworkRow } from '../components/WalletFormParts';
 import { useWalletWithdraw } from './useWalletWithdraw';
 import { WITHDRAW_FEE_TEXT } from './withdrawAmounts';
 
@@ -51,23 +51,14 @@ export default function WalletWithdrawScreen() {
           }
         />
       </List>
-      <List
-        listTitle={t('amount_title')}
-        listInfo={[t('minimum_withdraw_amount_info_text')]}
-        listErrors={form.errors}
-      >
-        <ListItemTextInput
-          lastChild
-          accessibilityLabel={t('amount_title')}
-          inputMode="decimal"
-          placeholder={t('amount_placeholder')}
-          value={form.amount}
-          onChangeText={form.setAmount}
-          TextInputComponentRight={
-            <BalanceShortcut amount={form.balanceShortcut} onPress={form.takeBalance} />
-          }
-        />
-      </List>
+      <AmountField
+        amount={form.amount}
+        onChangeAmount={form.setAmount}
+        balance={form.balanceShortcut}
+        onTakeBalance={form.takeBalance}
+        errors={form.errors}
+        info={[t('minimum_withdraw_amount_info_text')]}
+      />
       {form.total !== null ? (
         <List>
           <ListItem listItemTitle={t('gas_title')} listItemDetail={WITHDRAW_FEE_TEXT} />
