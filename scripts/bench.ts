@@ -10,7 +10,7 @@
 // Every run opens a fresh browser context (empty cache) and the apps alternate, so drift of the
 // machine hits them alike. One discarded warm-up run of each comes first. The entry figures are
 // every script index.html loads at start, gzipped at -9 (as the bundle budget counts them).
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,6 +22,7 @@ import { buildTemplate, measureSheetShow, templateVersion } from './benchTemplat
 import { figures, startScripts } from './bundleBudget';
 import { benchPoll, printPollFigures, type PollFigures } from './benchPoll';
 import { benchScroll, printScrollFigures, type ScrollFigures } from './benchScroll';
+import { median, printTable, runMain, startDemoServer } from './benchShared';
 import { freePort, waitFor } from './localNet';
 import { serveWeb } from './serveWeb';
 
@@ -143,25 +144,8 @@ async function measure(browser: Browser, url: string, withMark = true): Promise<
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-function printTable(rows: string[][]): void {
-  const header = ['figure', 'app', 'template', 'ratio', 'bare app', 'ratio'];
-  const all = [header, ...rows];
-  const widths = header.map((_, i) => Math.max(...all.map((r) => r[i].length)));
-  const line = (r: string[]) =>
-    r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   ');
-  console.log(line(header));
-  console.log(widths.map((w) => '-'.repeat(w)).join('   '));
-  rows.forEach((r) => console.log(line(r)));
-}
 
 async function main(): Promise<void> {
   mkdirSync(benchDir, { recursive: true });
@@ -174,18 +158,7 @@ async function main(): Promise<void> {
   const servers: { close(): void }[] = [];
   try {
     if (existsSync(demoMain)) {
-      demo = spawn(process.execPath, ['--import', 'tsx', demoMain], {
-        cwd: root,
-        env: {
-          ...process.env,
-          DEMO_AUTH_PORT: String(authPort),
-          DEMO_APP_PORT: String(appPort),
-          DEMO_QUIET: '1',
-          // The poll scenario freezes the market through the test endpoints.
-          DEMO_TEST_MODE: '1',
-        },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      });
+      demo = startDemoServer(authPort, appPort);
       await waitFor(`${authUrl}/api/ping/`, 30000);
       await waitFor(`${appUrl}/api/ping/`, 30000);
     } else {
@@ -306,7 +279,7 @@ async function main(): Promise<void> {
         APP_READY_MARK +
         '" mark (bare app: its first effect); the template column is its first paint.\n',
     );
-    printTable(rows);
+    printTable([['figure', 'app', 'template', 'ratio', 'bare app', 'ratio'], ...rows]);
     const spread = (which: Which, k: keyof Sample) => {
       const values = samples[which].map((s) => s[k]);
       return `${ms(Math.min(...values))}-${ms(Math.max(...values))}`;
@@ -328,10 +301,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (err) => {
-    console.error(err);
-    process.exit(1);
-  },
-);
+runMain(main);

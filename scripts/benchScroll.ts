@@ -4,9 +4,8 @@
 // page is appended (from its answer until the browser is idle again) and those of plain scrolling.
 import type { Browser, Page } from 'playwright-core';
 
-const BENCH_EMAIL = 'bench@kavlo.example';
-const BENCH_PASSWORD = 'DemoPass123';
-const CAPTCHA = process.env.DEMO_CAPTCHA_TOKEN || '10000000-aaaa-bbbb-cccc-000000000001';
+import { printTable, runMain, runStandalone, signInBench, type BenchTokens } from './benchShared';
+
 const TEAM_SIZE = 500;
 const PAGES = TEAM_SIZE / 50;
 const LONG_MS = 100;
@@ -35,26 +34,9 @@ export interface ScrollFigures {
   appending: TaskFigures;
 }
 
-async function post(url: string, body: unknown): Promise<any> {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const envelope = (await res.json()) as { data: unknown; error: boolean };
-  if (!res.ok || envelope.error) throw new Error(`${url} answered ${res.status}`);
-  return envelope.data;
-}
-
 // Runs in the page before the app: signs the bench account in through storage, and records the
 // long tasks and each team page's answer until the browser is idle after it.
-function instrument({
-  tokens,
-  windowMs,
-}: {
-  tokens: { access: string; refresh: string };
-  windowMs: number;
-}) {
+function instrument({ tokens, windowMs }: { tokens: BenchTokens; windowMs: number }) {
   localStorage.setItem('@access_token', JSON.stringify(tokens.access));
   localStorage.setItem('@refresh_token', JSON.stringify(tokens.refresh));
   localStorage.setItem('@authenticated', 'true');
@@ -125,12 +107,7 @@ export async function benchScroll({
   authUrl,
   cpuThrottling,
 }: ScrollBenchOptions): Promise<ScrollFigures> {
-  const login = await post(`${authUrl}/api/v1/user/login/`, {
-    email: BENCH_EMAIL,
-    password: BENCH_PASSWORD,
-    h_captcha_response: CAPTCHA,
-  });
-  const tokens = login.token as { access: string; refresh: string };
+  const tokens = await signInBench(authUrl);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(instrument, { tokens, windowMs: APPEND_WINDOW_MS });
@@ -210,78 +187,14 @@ export function printScrollFigures(result: ScrollFigures, cpuThrottling: number)
       String(f.over100),
     ]),
   ];
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  const line = (r: readonly string[]) =>
-    r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   ');
-  console.log(line(rows[0]));
-  console.log(widths.map((w) => '-'.repeat(w)).join('   '));
-  rows.slice(1).forEach((r) => console.log(line(r)));
+  printTable(rows);
 }
 
 // `npx tsx scripts/benchScroll.ts`: the scroll scenario alone, with its own demo server and build.
-async function standalone(): Promise<void> {
-  const { spawn, spawnSync } = await import('node:child_process');
-  const { join } = await import('node:path');
-  const { launchChromium } = await import('./chromium');
-  const { freePort, waitFor } = await import('./localNet');
-  const { serveWeb } = await import('./serveWeb');
-  const root = join(__dirname, '..');
-  const [authPort, appPort, webPort] = [await freePort(), await freePort(), await freePort()];
-  const authUrl = `http://127.0.0.1:${authPort}`;
-  const appUrl = `http://127.0.0.1:${appPort}`;
-  const demo = spawn(process.execPath, ['--import', 'tsx', join(root, 'demo-server/src/main.ts')], {
-    cwd: root,
-    env: {
-      ...process.env,
-      DEMO_AUTH_PORT: String(authPort),
-      DEMO_APP_PORT: String(appPort),
-      DEMO_QUIET: '1',
-      DEMO_TEST_MODE: '1',
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  let web: { close(): void } | undefined;
-  try {
-    await waitFor(`${authUrl}/api/ping/`, 30000);
-    const out = join(root, 'dist-bench/scroll-web');
-    const built = spawnSync('bash', ['scripts/build-web.sh'], {
-      cwd: root,
-      env: {
-        ...process.env,
-        WEB_OUT: out,
-        EXPO_PUBLIC_URL_AUTH: authUrl,
-        EXPO_PUBLIC_URL_APP: appUrl,
-      },
-      stdio: 'inherit',
-    });
-    if (built.status !== 0) throw new Error('web build failed');
-    const served = await serveWeb(out, webPort);
-    web = served.server;
-    const chromiumPath = spawnSync('bash', ['scripts/ensure-chromium.sh'], {
-      cwd: root,
-      encoding: 'utf8',
-    }).stdout.trim();
-    const browser = await launchChromium(chromiumPath);
-    try {
-      printScrollFigures(
-        await benchScroll({ browser, webUrl: served.url, authUrl, cpuThrottling: 4 }),
-        4,
-      );
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    web?.close();
-    demo.kill('SIGTERM');
-  }
-}
-
 if (require.main === module) {
-  standalone().then(
-    () => process.exit(0),
-    (err) => {
-      console.error(err);
-      process.exit(1);
-    },
+  runMain(() =>
+    runStandalone('scroll-web', async ({ browser, webUrl, authUrl }) =>
+      printScrollFigures(await benchScroll({ browser, webUrl, authUrl, cpuThrottling: 4 }), 4),
+    ),
   );
 }
