@@ -3,13 +3,21 @@
 // buttons of partners without links, with five links and with links that must not open; the
 // inviter's profile; and the profile variants photographed light and dark.
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, AUTH_URL, button, field, screenshot, setUpJourneys, shown } from './browser';
+import {
+  APP_URL,
+  AUTH_URL,
+  button,
+  field,
+  setUpJourneys,
+  shoot as shootIn,
+  shown,
+} from './browser';
 import { DEMO_ACCOUNTS, demoServer } from './demoServer';
+import { signInToReferral } from './referralJourney';
 
 const WAIT = { timeout: 20000 };
 const SHOTS = process.env.PROFILE_SHOTS_DIR;
@@ -63,30 +71,10 @@ async function demoData() {
   };
 }
 
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await screenshot(page, name);
-  if (SHOTS) {
-    mkdirSync(SHOTS, { recursive: true });
-    copyFileSync(`e2e/artifacts/${name}.png`, `${SHOTS}/${name}.png`);
-  }
-}
+const shoot = (page: Page, name: string) => shootIn(page, name, { dir: SHOTS, settleMs: 700 });
 
-async function openReferral(colorScheme: 'light' | 'dark' = 'light') {
-  const watched = await journeys.open({ colorScheme });
-  const { page } = watched;
-  await page.getByText('Welcome back!').first().waitFor(WAIT);
-  await field(page, 'Email').fill(DEMO_ACCOUNTS.demo.email);
-  await field(page, 'Password').fill(DEMO_ACCOUNTS.demo.password);
-  await button(page, 'Sign in').click();
-  await page.getByText('Would you like to save your email for faster login?').waitFor(WAIT);
-  await button(page, 'Cancel').click();
-  await shown(page.getByRole('tab', { name: /Partners/ }))
-    .first()
-    .click();
-  await shown(page.getByTestId('referral-home')).waitFor(WAIT);
-  return watched;
-}
+const openReferral = (colorScheme: 'light' | 'dark' = 'light') =>
+  signInToReferral(journeys, colorScheme);
 
 /** The own partner list (from the referral home, or already open), searched for the member. */
 async function openPartner(page: Page, member: Member) {

@@ -2,46 +2,21 @@
 // search by name, the filters and the way back to the filtered list, the invitations with their
 // search and the rewards. Each list and filter screen is photographed light and dark.
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { button, field, screenshot, setUpJourneys, shown } from './browser';
-import { DEMO_ACCOUNTS, demoServer, type DemoRequest } from './demoServer';
+import { button, field, setUpJourneys, shoot as shootIn, shown, text } from './browser';
+import { demoServer, type DemoRequest } from './demoServer';
+import { signInToReferral } from './referralJourney';
 
 const WAIT = { timeout: 20000 };
 const SHOTS = process.env.PARTNER_SHOTS_DIR;
 const journeys = setUpJourneys();
 
-const text = (page: Page, value: string | RegExp) =>
-  shown(page.getByText(value, { exact: typeof value === 'string' })).first();
+const shoot = (page: Page, name: string) => shootIn(page, name, { dir: SHOTS, settleMs: 600 });
 
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-  if (SHOTS) {
-    mkdirSync(SHOTS, { recursive: true });
-    copyFileSync(`e2e/artifacts/${name}.png`, `${SHOTS}/${name}.png`);
-  }
-}
-
-async function openReferral(scheme: 'light' | 'dark' = 'light') {
-  const watched = await journeys.open({ colorScheme: scheme });
-  const { page } = watched;
-  const account = DEMO_ACCOUNTS.demo;
-  await page.getByText('Welcome back!').first().waitFor(WAIT);
-  await field(page, 'Email').fill(account.email);
-  await field(page, 'Password').fill(account.password);
-  await button(page, 'Sign in').click();
-  await page.getByText('Would you like to save your email for faster login?').waitFor(WAIT);
-  await button(page, 'Cancel').click();
-  await shown(page.getByRole('tab', { name: /Partners/ }))
-    .first()
-    .click();
-  await page.getByTestId('referral-home').waitFor(WAIT);
-  return watched;
-}
+const openReferral = (scheme: 'light' | 'dark' = 'light') => signInToReferral(journeys, scheme);
 
 // The rows of the list in view, by their test ids.
 const rows = (page: Page, prefix: string) => shown(page.locator(`[data-testid^="${prefix}-row-"]`));
