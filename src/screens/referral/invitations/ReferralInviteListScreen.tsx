@@ -2,30 +2,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { EmptyData } from '../../../components/EmptyData';
-import { ScreenLoading } from '../../../components/ScreenLoading';
 import { useHeaderSearch } from '../../../hooks/useHeaderSearch';
 import { palette, type ColorScheme } from '../../../theme/palette';
-import { useTheme } from '../../../theme/ThemeContext';
 import { useStyles } from '../../../theme/useStyles';
+import { ListMoreSpinner, ListSeparator, PagedListEmpty } from '../components/PagedListParts';
 import type { ReferralStackParamList } from '../referralRoutes';
 import { InvitationListItem } from './components/InvitationListItem';
 import { useInviteList, type InvitationRow } from './useInviteList';
 
 const keyExtractor = (row: InvitationRow) => String(row.id);
 
-function Separator() {
-  const styles = useStyles(styling);
-  return <View style={styles.separator} />;
-}
-
 export default function ReferralInviteListScreen({
   navigation,
 }: NativeStackScreenProps<ReferralStackParamList, 'ReferralInviteList'>) {
   const { t } = useTranslation('screen');
-  const { theme } = useTheme();
   const styles = useStyles(styling);
   const list = useInviteList();
   const searchField = useHeaderSearch(list.setQuery);
@@ -41,22 +33,15 @@ export default function ReferralInviteListScreen({
   );
 
   const { searchMode } = list;
-  let empty = null;
-  if (!searchMode) {
-    empty = list.firstLoad ? (
-      <ScreenLoading />
-    ) : (
-      <EmptyData title={t('ref_invitation_list_empty')} testID="invitation-list-empty" />
-    );
-  }
+  const empty = searchMode ? null : (
+    <PagedListEmpty
+      firstLoad={list.firstLoad}
+      title={t('ref_invitation_list_empty')}
+      testID="invitation-list-empty"
+    />
+  );
   const footer =
-    !searchMode && list.loadingMore ? (
-      <ActivityIndicator
-        testID="invitation-list-more"
-        color={palette[theme].glyphs.primary}
-        style={styles.footer}
-      />
-    ) : null;
+    !searchMode && list.loadingMore ? <ListMoreSpinner testID="invitation-list-more" /> : null;
 
   return (
     <View style={styles.page}>
@@ -66,7 +51,7 @@ export default function ReferralInviteListScreen({
         data={searchMode ? list.searchResults : list.rows}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={ListSeparator}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         onEndReached={searchMode ? undefined : list.loadMore}
@@ -84,7 +69,5 @@ const styling = (theme: ColorScheme) => {
     page: { flex: 1, backgroundColor: colors.bg.level_2 },
     search: { paddingHorizontal: 16, paddingVertical: 8 },
     content: { flexGrow: 1 },
-    separator: { height: 0.5, marginLeft: 64, backgroundColor: colors.border_rgba },
-    footer: { margin: 16 },
   });
 };

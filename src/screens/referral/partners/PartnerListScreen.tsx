@@ -4,16 +4,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { PartnerRecord } from '../../../api/types';
-import { EmptyData } from '../../../components/EmptyData';
-import { ScreenLoading } from '../../../components/ScreenLoading';
 import { useHeaderSearch } from '../../../hooks/useHeaderSearch';
 import { palette, type ColorScheme } from '../../../theme/palette';
-import { useTheme } from '../../../theme/ThemeContext';
 import { useStyles } from '../../../theme/useStyles';
 import { HeaderIconButton } from '../../../components/HeaderIconButton';
+import { ListMoreSpinner, ListSeparator, PagedListEmpty } from '../components/PagedListParts';
 import type { ReferralStackParamList } from '../referralRoutes';
 import { PartnerListHeader } from './components/PartnerListHeader';
 import { PartnerListItem } from './components/PartnerListItem';
@@ -29,11 +27,6 @@ const WINDOW_SCREENS = 11;
 
 const keyExtractor = (row: PartnerRecord) => String(row.id);
 
-function Separator() {
-  const styles = useStyles(styling);
-  return <View style={styles.separator} />;
-}
-
 type Props =
   | ({ source: { kind: 'own' } } & NativeStackScreenProps<ReferralStackParamList, 'REFERRAL_LIST'>)
   | ({ source: { kind: 'partner'; userId: number } } & NativeStackScreenProps<
@@ -43,7 +36,6 @@ type Props =
 
 function PartnerList({ source, navigation, route }: Props) {
   const { t } = useTranslation('screen');
-  const { theme } = useTheme();
   const styles = useStyles(styling);
   const own = source.kind === 'own';
   const list = usePartnerList(source, route.params?.filters);
@@ -96,22 +88,11 @@ function PartnerList({ source, navigation, route }: Props) {
       ) : null,
     [own, searchMode, firstLoad, rows.length, teamTotal, list.overlappedCount],
   );
-  let empty = null;
-  if (!searchMode) {
-    empty = firstLoad ? (
-      <ScreenLoading />
-    ) : (
-      <EmptyData title={t('ref_list_empty')} testID="partner-list-empty" />
-    );
-  }
+  const empty = searchMode ? null : (
+    <PagedListEmpty firstLoad={firstLoad} title={t('ref_list_empty')} testID="partner-list-empty" />
+  );
   const footer =
-    !own && !searchMode && list.hasMore ? (
-      <ActivityIndicator
-        testID="partner-list-more"
-        color={palette[theme].glyphs.primary}
-        style={styles.footer}
-      />
-    ) : null;
+    !own && !searchMode && list.hasMore ? <ListMoreSpinner testID="partner-list-more" /> : null;
 
   return (
     <View style={styles.page}>
@@ -121,7 +102,7 @@ function PartnerList({ source, navigation, route }: Props) {
         data={searchMode ? list.searchResults : rows}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={ListSeparator}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
@@ -159,8 +140,6 @@ const styling = (theme: ColorScheme) => {
     page: { flex: 1, backgroundColor: colors.bg.level_2 },
     search: { paddingHorizontal: 16, paddingVertical: 8 },
     content: { flexGrow: 1, backgroundColor: colors.bg.level_2 },
-    separator: { height: 0.5, marginLeft: 64, backgroundColor: colors.border_rgba },
-    footer: { margin: 16 },
     // The browser's header leaves its side parts at the edges; the phones' headers inset them.
   });
 };
