@@ -15,6 +15,7 @@ import { useTheme } from '../../../theme/ThemeContext';
 import { MAX_FONT_SIZE_MULTIPLIER, typography } from '../../../theme/typography';
 import { useStyles } from '../../../theme/useStyles';
 import { ActionBar, actionBarContentPadding } from '../components/ActionBar';
+import { HeaderTextButton } from '../components/HeaderTextButton';
 import type { PortfolioScreenProps } from '../portfolioRoutes';
 import { BulkStrategyRow } from './components/BulkStrategyRow';
 import { CENTRE_OPERATION, usePortfolioBulkAction } from './usePortfolioBulkAction';
@@ -37,29 +38,6 @@ function BulkTitle({ title, subtitle }: { title: string; subtitle: string }) {
         {subtitle}
       </Text>
     </View>
-  );
-}
-
-function HeaderText({
-  title,
-  onPress,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  const styles = useStyles(styling);
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      hitSlop={8}
-      onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
-      <Text style={styles.headerButton}>{title}</Text>
-    </Pressable>
   );
 }
 
@@ -139,7 +117,7 @@ export default function PortfolioBulkActionScreen({
       headerTitle: () => <BulkTitle title={bulk.title} subtitle={subtitle} />,
       headerLeft: hasRows
         ? () => (
-            <HeaderText
+            <HeaderTextButton
               testID="bulk-select-all"
               title={
                 allChecked
@@ -151,7 +129,7 @@ export default function PortfolioBulkActionScreen({
           )
         : () => null,
       headerRight: () => (
-        <HeaderText
+        <HeaderTextButton
           testID="bulk-done"
           title={t('common:done')}
           onPress={() => navigation.popTo('PORTFOLIO')}
@@ -277,11 +255,6 @@ const styling = (theme: ColorScheme) => {
       ...typography.font_regular,
       fontSize: typography.font_size_12,
       color: colors.glyphs.secondary,
-    },
-    headerButton: {
-      ...typography.font_regular,
-      fontSize: typography.font_size_16,
-      color: colors.primary,
     },
     slot: {
       alignSelf: 'stretch',

@@ -2,19 +2,17 @@
 import Ionicons from '../../../components/Ionicons';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Image } from '../../../components/Image';
-import { PRESSED_OPACITY } from '../../../components/kitTypes';
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
 import { ListItemTextInput } from '../../../components/ListItemTextInput';
 import { PageFrame } from '../../../components/PageFrame';
-import { Text } from '../../../components/Text';
-import { palette, type ColorScheme } from '../../../theme/palette';
+import { palette } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
-import { MAX_FONT_SIZE_MULTIPLIER, typography } from '../../../theme/typography';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../../../theme/typography';
 import { useStyles } from '../../../theme/useStyles';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import type { PortfolioScreenProps } from '../portfolioRoutes';
@@ -28,30 +26,6 @@ const KEY_FIELD = {
   autoComplete: 'off',
   textContentType: 'none',
 } as const;
-
-/** The field's "Insert" button. */
-function TextButton({
-  title,
-  onPress,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  const styles = useStyles(styling);
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      hitSlop={8}
-      onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
-      <Text style={styles.textButton}>{title}</Text>
-    </Pressable>
-  );
-}
 
 function CopyIcon() {
   const { theme } = useTheme();
@@ -118,7 +92,7 @@ export default function ExchangeEditScreen({
             value={form.apiKey}
             onChangeText={form.setApiKey}
             TextInputComponentRight={
-              <TextButton
+              <HeaderTextButton
                 testID="exchange-edit-insert-key"
                 title={t('insert_btn')}
                 onPress={() => void form.insertKey()}
@@ -134,7 +108,7 @@ export default function ExchangeEditScreen({
             value={form.apiSecret}
             onChangeText={form.setApiSecret}
             TextInputComponentRight={
-              <TextButton
+              <HeaderTextButton
                 testID="exchange-edit-insert-secret"
                 title={t('insert_btn')}
                 onPress={() => void form.insertSecret()}
@@ -163,17 +137,9 @@ export default function ExchangeEditScreen({
   );
 }
 
-const styling = (theme: ColorScheme) => {
-  const colors = palette[theme];
-  return StyleSheet.create({
+const styling = () =>
+  StyleSheet.create({
     icon: { width: 80, height: 80, borderRadius: 20, alignSelf: 'center' },
     blocks: { gap: 16 },
     ownCase: { textTransform: 'none' },
-    pressed: { opacity: PRESSED_OPACITY },
-    textButton: {
-      ...typography.font_regular,
-      fontSize: typography.font_size_16,
-      color: colors.primary,
-    },
   });
-};
