@@ -1,5 +1,6 @@
 // Shared set-up of the journeys: one Chromium per file, pages that fail on console errors.
-import { copyFileSync, mkdirSync } from 'node:fs';
+import assert from 'node:assert/strict';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { type Browser, type Locator, type Page } from 'playwright-core';
@@ -94,4 +95,20 @@ export async function shoot(
     mkdirSync(dir, { recursive: true });
     copyFileSync(`e2e/artifacts/${name}.png`, `${dir}/${name}.png`);
   }
+}
+
+/**
+ * Presses the open share card's share button and checks the browser downloads the card's
+ * picture: a real PNG, not an empty or blank capture. Gives the file's path.
+ */
+export async function downloadSharePicture(page: Page): Promise<string> {
+  const download = page.waitForEvent('download', { timeout: 20000 });
+  await shown(page.getByTestId('share-card-share')).click();
+  const picture = await download;
+  assert.equal(picture.suggestedFilename(), 'strategy-stats.png');
+  const file = await picture.path();
+  const bytes = readFileSync(file);
+  assert.equal(bytes.subarray(1, 4).toString(), 'PNG');
+  assert.ok(bytes.length > 10000, `a picture of ${bytes.length} bytes`);
+  return file;
 }

@@ -3,12 +3,18 @@
 // share card's picture, and the bonus screens of a user below and above the leadership bonus.
 // Each screen and sheet is photographed light and dark, in English and in Spanish.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, setUpJourneys, shoot as shootIn, shown, text } from './browser';
+import {
+  button,
+  downloadSharePicture,
+  setUpJourneys,
+  shoot as shootIn,
+  shown,
+  text,
+} from './browser';
 import { DEMO_ACCOUNTS } from './demoServer';
 
 const WAIT = { timeout: 20000 };
@@ -183,15 +189,7 @@ test('the share card shows the standing and downloads its picture in the browser
   await card.getByText('Invitation code: kavlo7').waitFor(WAIT);
   await page.waitForTimeout(800);
 
-  const download = page.waitForEvent('download', WAIT);
-  await shown(page.getByTestId('share-card-share')).click();
-  const picture = await download;
-  assert.equal(picture.suggestedFilename(), 'strategy-stats.png');
-  const file = await picture.path();
-  // A PNG of the card, not an empty or blank capture.
-  const bytes = readFileSync(file);
-  assert.equal(bytes.subarray(1, 4).toString(), 'PNG');
-  assert.ok(bytes.length > 10000, `a picture of ${bytes.length} bytes`);
+  await downloadSharePicture(page);
   // The sheet stays open under the dialog and after it.
   await card.getByText('Invitation code: kavlo7').waitFor(WAIT);
   assert.deepEqual(

@@ -1,12 +1,12 @@
 // Journeys of one strategy: its screen and life cycle, the switches, its log and transaction
 // sheet, the transfer to the other account and the share card, against the demo server.
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, setUpJourneys, shown } from './browser';
+import { downloadSharePicture, screenshot, setUpJourneys, shown } from './browser';
 import { DEMO_ACCOUNTS, demoServer } from './demoServer';
 import { WAIT, card, scrollToCard, signInToPortfolio } from './portfolioJourney';
 
@@ -219,14 +219,7 @@ test('the share card shows the strategy and downloads its picture in the browser
     await shareCard.getByText(/^\d+ \/ \d+$/).waitFor(WAIT);
     await shareCard.getByText(/^-?\d+(\.\d+)? USDT$/).waitFor(WAIT);
     await shot(page, `strategy-share-sheet-${scheme}`);
-    const download = page.waitForEvent('download', WAIT);
-    await shown(page.getByTestId('share-card-share')).click();
-    const picture = await download;
-    assert.equal(picture.suggestedFilename(), 'strategy-stats.png');
-    const file = await picture.path();
-    const bytes = readFileSync(file);
-    assert.equal(bytes.subarray(1, 4).toString(), 'PNG');
-    assert.ok(bytes.length > 10000, `a picture of ${bytes.length} bytes`);
+    const file = await downloadSharePicture(page);
     copyFileSync(file, `e2e/artifacts/strategy-share-picture-${scheme}.png`);
     await shareCard.getByText('BTC/USDT').waitFor(WAIT);
     assert.deepEqual(
