@@ -44,35 +44,30 @@ export function BalanceShortcut({ amount, onPress }: { amount: string; onPress: 
   );
 }
 
-type AmountFieldProps = {
+/** What a wallet form's hook gives its amount field. */
+export type AmountForm = {
   amount: string;
-  onChangeAmount: (text: string) => void;
-  balance: string;
-  onTakeBalance: () => void;
+  setAmount: (text: string) => void;
+  balanceShortcut: string;
+  takeBalance: () => void;
   errors: string[];
-  info?: string[];
 };
 
 /** The amount field of a wallet form, with the balance a press puts into it. */
-export function AmountField({
-  amount,
-  onChangeAmount,
-  balance,
-  onTakeBalance,
-  errors,
-  info,
-}: AmountFieldProps) {
+export function AmountField({ form, info }: { form: AmountForm; info?: string[] }) {
   const { t } = useTranslation('screen');
   return (
-    <List listTitle={t('amount_title')} listInfo={info} listErrors={errors}>
+    <List listTitle={t('amount_title')} listInfo={info} listErrors={form.errors}>
       <ListItemTextInput
         lastChild
         accessibilityLabel={t('amount_title')}
         inputMode="decimal"
         placeholder={t('amount_placeholder')}
-        value={amount}
-        onChangeText={onChangeAmount}
-        TextInputComponentRight={<BalanceShortcut amount={balance} onPress={onTakeBalance} />}
+        value={form.amount}
+        onChangeText={form.setAmount}
+        TextInputComponentRight={
+          <BalanceShortcut amount={form.balanceShortcut} onPress={form.takeBalance} />
+        }
       />
     </List>
   );

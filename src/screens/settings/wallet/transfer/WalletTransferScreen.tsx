@@ -56,13 +56,7 @@ export default function WalletTransferScreen() {
           onChangeText={form.setUid}
         />
       </List>
-      <AmountField
-        amount={form.amount}
-        onChangeAmount={form.setAmount}
-        balance={form.balanceShortcut}
-        onTakeBalance={form.takeBalance}
-        errors={form.errors}
-      />
+      <AmountField form={form} />
       {form.checked ? <ReceiverCard checked={form.checked} /> : null}
       <Button
         title={form.checked ? t('transfer_btn_title') : t('check_transfer_info_btn_title')}

@@ -51,14 +51,7 @@ export default function WalletWithdrawScreen() {
           }
         />
       </List>
-      <AmountField
-        amount={form.amount}
-        onChangeAmount={form.setAmount}
-        balance={form.balanceShortcut}
-        onTakeBalance={form.takeBalance}
-        errors={form.errors}
-        info={[t('minimum_withdraw_amount_info_text')]}
-      />
+      <AmountField form={form} info={[t('minimum_withdraw_amount_info_text')]} />
       {form.total !== null ? (
         <List>
           <ListItem listItemTitle={t('gas_title')} listItemDetail={WITHDRAW_FEE_TEXT} />
