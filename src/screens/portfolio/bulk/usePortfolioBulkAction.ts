@@ -1,9 +1,7 @@
 // The bulk screen's rows, checks and operations. Each operation sends one request per checked
 // strategy, one after another, then reloads the list once. Only one operation runs at a time:
 // a second one (or the same one confirmed again) would send a strategy's request twice.
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { api } from '../../../api';
@@ -15,8 +13,7 @@ import { isSameExchangeId } from '../../../store/exchangeChoice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectors } from '../../../store/selectors';
 import type { RootState } from '../../../store/store';
-import { palette } from '../../../theme/palette';
-import { useTheme } from '../../../theme/ThemeContext';
+import { useConfirmSheet } from '../components/useConfirmSheet';
 
 export const BULK_TABS = ['ACTIVE', 'PAUSE', 'NOT_ACTIVE'] as const;
 
@@ -44,18 +41,6 @@ export const CENTRE_OPERATION: readonly ConfirmedOperation[] = ['pause', 'resume
 export function usePortfolioBulkAction() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { theme } = useTheme();
-  const { showActionSheetWithOptions } = useActionSheet();
-  const { t } = useTranslation([
-    'action_sheet_delete_strategy',
-    'action_sheet_delete_bulk_strategy',
-    'action_sheet_pause_strategy',
-    'action_sheet_pause_bulk_strategy',
-    'action_sheet_resume_strategy',
-    'action_sheet_resume_bulk_strategy',
-    'action_sheet_start_strategy',
-    'action_sheet_start_bulk_strategy',
-  ]);
 
   const strategies = useAppSelector(selectors.user.selectUserStrategies);
   const exchanges = useAppSelector(selectors.user.selectUserExchanges);
@@ -108,27 +93,11 @@ export function usePortfolioBulkAction() {
 
   const checkedRows = useCallback(() => rows.filter((row) => checked.has(row.id)), [rows, checked]);
 
+  const confirmSheet = useConfirmSheet();
   const confirm = useCallback(
     (operation: ConfirmedOperation, count: number) =>
-      new Promise<boolean>((resolve) => {
-        const ns = CONFIRMATIONS[operation][count === 1 ? 0 : 1];
-        const colors = palette[theme];
-        showActionSheetWithOptions(
-          {
-            message: t(`${ns}:title`),
-            options: [t(`${ns}:option.option_1`), t(`${ns}:cancel_button_title`)],
-            destructiveButtonIndex: 0,
-            cancelButtonIndex: 1,
-            userInterfaceStyle: theme,
-            containerStyle: { backgroundColor: colors.bg.level_1 },
-            textStyle: { color: colors.glyphs.primary },
-            messageTextStyle: { color: colors.glyphs.secondary },
-            destructiveColor: colors.semantic.danger,
-          },
-          (index) => resolve(index === 0),
-        );
-      }),
-    [showActionSheetWithOptions, t, theme],
+      confirmSheet(CONFIRMATIONS[operation][count === 1 ? 0 : 1]),
+    [confirmSheet],
   );
 
   const [busy, setBusy] = useState<BulkOperation | null>(null);

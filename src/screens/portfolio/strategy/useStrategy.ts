@@ -1,6 +1,5 @@
 // The strategy screen's data and actions: the record drawn from the store's list, its own
 // polling, the exchange balance, the two trading switches and the bot's life cycle.
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,8 +18,7 @@ import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectors } from '../../../store/selectors';
 import type { RootState } from '../../../store/store';
-import { palette } from '../../../theme/palette';
-import { useTheme } from '../../../theme/ThemeContext';
+import { useConfirmSheet } from '../components/useConfirmSheet';
 import type { PortfolioNavigation } from '../portfolioRoutes';
 import { controlOf, startSellsAtOnce } from './strategyFormat';
 
@@ -66,10 +64,8 @@ export function useStrategy(strategyId: Id) {
   const store = useStore<RootState>();
   const navigation = useNavigation<PortfolioNavigation>();
   const toast = useToast();
-  const { t } = useTranslation(['screen', 'common', 'action_sheet_delete_strategy']);
+  const { t } = useTranslation(['screen', 'common']);
   const { t: errorT } = useTranslation('error');
-  const { theme } = useTheme();
-  const { showActionSheetWithOptions } = useActionSheet();
 
   const strategies = useAppSelector(selectors.user.selectUserStrategies);
   const currentExchangeId = useAppSelector(selectors.user.selectCurrentExchangeId);
@@ -209,32 +205,9 @@ export function useStrategy(strategyId: Id) {
 
   // Delete, after the action sheet's confirmation.
   const [deleting, setDeleting] = useState(false);
-  const chooseDelete = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const colors = palette[theme];
-        showActionSheetWithOptions(
-          {
-            message: t('action_sheet_delete_strategy:title'),
-            options: [
-              t('action_sheet_delete_strategy:option.option_1'),
-              t('action_sheet_delete_strategy:cancel_button_title'),
-            ],
-            destructiveButtonIndex: 0,
-            cancelButtonIndex: 1,
-            userInterfaceStyle: theme,
-            containerStyle: { backgroundColor: colors.bg.level_1 },
-            textStyle: { color: colors.glyphs.primary },
-            messageTextStyle: { color: colors.glyphs.secondary },
-            destructiveColor: colors.semantic.danger,
-          },
-          (index) => resolve(index === 0),
-        );
-      }),
-    [showActionSheetWithOptions, t, theme],
-  );
+  const confirmSheet = useConfirmSheet();
   const remove = useSingleFlight(async () => {
-    if (!(await chooseDelete())) return;
+    if (!(await confirmSheet('action_sheet_delete_strategy'))) return;
     setDeleting(true);
     const answer = await api.user.deleteStrategy(strategyId);
     setDeleting(false);
