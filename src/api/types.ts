@@ -705,6 +705,8 @@ export interface WalletOperation {
   amount: Amount;
   datetime: string;
   operation_amount: Amount;
+  /** On a row of moves waiting for their e-mailed code: the ids their code screen sends back. */
+  transaction_ids?: Id[];
 }
 
 export interface WalletArchiveMonth {

@@ -36,7 +36,7 @@ describe('the five text tables', () => {
   // The English table is the standard the checker compares against, so a key dropped
   // from all five languages at once would slip through without these sizes.
   test.each<[string, number]>([
-    ['screen', 441],
+    ['screen', 446],
     ['error', 60],
     ['common', 24],
     ['action_sheet_modal', 23],

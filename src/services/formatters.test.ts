@@ -9,6 +9,7 @@ import {
   formatDateDistanceStrict,
   parseServerDate,
   readDecimal,
+  typedAmount,
   toFieldText,
   toFixed,
 } from './formatters';
@@ -161,6 +162,30 @@ describe('reading typed amounts', () => {
       expect(decimalOrZero(value).toFixed()).toBe('0');
     },
   );
+
+  test.each([
+    ['12', '12'],
+    [' 12', '12'],
+    ['12 ', '12'],
+    ['10,5', '10.5'],
+    ['0,000001', '0.000001'],
+    ['5.', '5.'],
+    ['.5', '.5'],
+    ['1e3', null],
+    ['0x10', null],
+    ['-5', null],
+    ['+5', null],
+    ['\u0661\u0662', null],
+    ['1,000.50', null],
+    ['1.2.3', null],
+    ['1 000', null],
+    ['Infinity', null],
+    ['.', null],
+    ['', null],
+    ['   ', null],
+  ])('the typed amount %j is sent as %p', (typed, sent) => {
+    expect(typedAmount(typed)).toBe(sent);
+  });
 
   test('a field gets positional text and keeps a decimal text as it is', () => {
     expect(toFieldText(1.5e-7)).toBe('0.00000015');

@@ -59,6 +59,16 @@ export function readDecimal(value: unknown): Big | null {
   return new Big(value);
 }
 
+/**
+ * A typed amount as the text to send: every comma read as a point and the spaces around it
+ * dropped (" 12" sends "12"), or null unless the rest is digits with at most one point, so
+ * "1e3", "0x10", "-5", "1,000.50" and digits of other scripts are never sent.
+ */
+export function typedAmount(value: string): string | null {
+  const text = value.trim().replace(/,/g, '.');
+  return TYPED_DECIMAL.test(text) ? text : null;
+}
+
 /** `readDecimal`, with 0 for what does not read as a number. */
 export const decimalOrZero = (value: unknown): Big => readDecimal(value) ?? new Big(0);
 

@@ -94,3 +94,13 @@ export const partnerStrategyRecord = ({
   },
   grid: { id: gridId, is_default: false, is_copied: false, grid_data: levels },
 });
+
+/** One row of the wallet's current month (`v2/user/balance/transactions/current_month/`). */
+export const walletOperationRecord = (fields: Record<string, unknown> = {}) => ({
+  type: 'DEPOSIT',
+  status: 'SUCCESS',
+  amount: '100',
+  datetime: '2024-05-01',
+  operation_amount: 1,
+  ...fields,
+});

@@ -2,7 +2,7 @@
 // either through the adapters (`servers.auth.onPost(path).reply(...)`) or from a table keyed
 // "<server> <METHOD> <path>"; `requests()` lists what was sent in that same form.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { appRequest, authRequest, configureClient } from '../api/client';
@@ -132,6 +132,46 @@ export const bodyOf = (config: AxiosRequestConfig): unknown =>
 export const okAnswer = (data: unknown): Answer => [200, { data, error: false, message: [] }];
 
 export const serverError: Answer = [500, { data: null, error: true, message: ['SERVER_ERROR'] }];
+
+type Handler = ReturnType<MockAdapter['onAny']>;
+
+/**
+ * The ways an answer gets lost on the way: each sets a request's reply, running `arrived` when
+ * the request reaches the server (which may act on it before the answer is lost).
+ */
+export const LOST_ANSWERS: [string, (handler: Handler, arrived?: () => void) => void][] = [
+  [
+    'a 500 without codes',
+    (handler, arrived) =>
+      handler.reply(() => {
+        arrived?.();
+        return [500, { data: null, error: true, message: [] }];
+      }),
+  ],
+  [
+    'an HTML page',
+    (handler, arrived) =>
+      handler.reply(() => {
+        arrived?.();
+        return [200, '<!doctype html><html><body>Gateway</body></html>'];
+      }),
+  ],
+  [
+    'a time-out',
+    (handler, arrived) =>
+      handler.reply((config) => {
+        arrived?.();
+        return Promise.reject(new AxiosError('timeout exceeded', 'ECONNABORTED', config as never));
+      }),
+  ],
+];
+
+export const CURRENT_MONTH =
+  'app GET v2/user/balance/transactions/current_month/?page=1&page_size=350';
+
+/** The wallet's current month holding these rows. */
+export const currentMonthAnswer = (rows: unknown[]): Answer =>
+  okAnswer({ count: rows.length, results: rows });
 
 export const PING_AUTH = 'auth GET ping/';
 export const PING_APP = 'app GET ping/';

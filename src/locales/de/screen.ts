@@ -575,6 +575,13 @@ export const screen: LocaleTable['screen'] = {
   walletOperation_two: '{{count}} Vorgänge',
   wallet_address: 'Wallet-Adresse',
   wallet_address_info_text: 'Bitte stellen Sie sicher, dass die eingegebene Wallet-Adresse gültig und für Auszahlungen mit USDT (TRC20) kompatibel ist. Bei einem Fehler kann das Guthaben unwiederbringlich verloren gehen',
+  wallet_step: {
+    failed: 'Der Vorgang ist bei uns eingegangen und wurde abgelehnt: {{status}}',
+    not_done: 'Der Vorgang wurde nicht ausgeführt. Sie können es erneut versuchen.',
+    unchecked: 'Wir konnten nicht feststellen, ob der Vorgang ausgeführt wurde. Tippen Sie erneut, um es zu prüfen, bevor etwas gesendet wird.',
+    waiting: 'Der Vorgang ist bei uns eingegangen: Geben Sie den Code aus Ihrer E-Mail ein, um ihn zu bestätigen.',
+    waiting_elsewhere: 'Der Vorgang ist bei uns eingegangen und wartet auf den Code, den wir an Ihre E-Mail gesendet haben.',
+  },
   withdraw_btn: 'Auszahlen',
   withdraw_btn_title: 'Auszahlen',
   withdraw_confirm_alert_text: 'Möchten Sie den Vorgang wirklich abbrechen?',

@@ -573,6 +573,13 @@ export const screen = {
   walletOperation_two: '{{count}} operations',
   wallet_address: 'Wallet address',
   wallet_address_info_text: 'Please make sure that the wallet address you fill in is valid and compatible with USDT (TRC20) for withdrawals. In case of error, funds may be irretrievably lost',
+  wallet_step: {
+    failed: 'It reached us and was refused: {{status}}',
+    not_done: 'It did not go through. You can try again.',
+    unchecked: 'We could not find out whether it went through. Press again to check before anything is sent.',
+    waiting: 'It reached us: enter the code from your e-mail to confirm it.',
+    waiting_elsewhere: 'It reached us and is waiting for the code we sent to your e-mail.',
+  },
   withdraw_btn: 'Withdraw',
   withdraw_btn_title: 'Withdraw',
   withdraw_confirm_alert_text: 'Are you sure abort the process?',

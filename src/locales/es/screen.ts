@@ -575,6 +575,13 @@ export const screen: LocaleTable['screen'] = {
   walletOperation_two: '{{count}} operaciones',
   wallet_address: 'Dirección de la billetera',
   wallet_address_info_text: 'Asegúrate de que la dirección de billetera que introduces es válida y compatible con USDT (TRC20) para retiros. En caso de error, los fondos pueden perderse de forma irrecuperable',
+  wallet_step: {
+    failed: 'La operación nos ha llegado y fue rechazada: {{status}}',
+    not_done: 'La operación no se realizó. Puedes intentarlo de nuevo.',
+    unchecked: 'No pudimos saber si la operación se realizó. Pulsa de nuevo para comprobarlo antes de enviar nada.',
+    waiting: 'La operación nos ha llegado: introduce el código de tu correo para confirmarla.',
+    waiting_elsewhere: 'La operación nos ha llegado y espera el código que enviamos a tu correo.',
+  },
   withdraw_btn: 'Retirar',
   withdraw_btn_title: 'Retirar',
   withdraw_confirm_alert_text: '¿Seguro que quieres interrumpir el proceso?',

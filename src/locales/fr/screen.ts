@@ -575,6 +575,13 @@ export const screen: LocaleTable['screen'] = {
   walletOperation_two: '{{count}} opérations',
   wallet_address: 'Adresse du portefeuille',
   wallet_address_info_text: 'Assurez-vous que l\'adresse de portefeuille saisie est valide et compatible avec l\'USDT (TRC20) pour les retraits. En cas d\'erreur, les fonds peuvent être perdus définitivement',
+  wallet_step: {
+    failed: 'L\'opération nous est parvenue et a été refusée : {{status}}',
+    not_done: 'L\'opération n\'a pas abouti. Vous pouvez réessayer.',
+    unchecked: 'Nous n\'avons pas pu savoir si l\'opération a abouti. Appuyez de nouveau pour vérifier avant tout nouvel envoi.',
+    waiting: 'L\'opération nous est parvenue : saisissez le code reçu par e-mail pour la confirmer.',
+    waiting_elsewhere: 'L\'opération nous est parvenue et attend le code envoyé à votre e-mail.',
+  },
   withdraw_btn: 'Retirer',
   withdraw_btn_title: 'Retirer',
   withdraw_confirm_alert_text: 'Voulez-vous vraiment interrompre le processus\u00a0?',

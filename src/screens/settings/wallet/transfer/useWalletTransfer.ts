@@ -1,67 +1,108 @@
 // The transfer to another user: the receiver check, the card of the receiver found, the captcha
 // and the one transfer request.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useToast } from 'react-native-toast-notifications';
 
 import { api } from '../../../../api';
 import type { Beneficiary } from '../../../../api/types';
 import { useCaptchaGate } from '../../../../hooks/useCaptchaGate';
 import { useErrorTexts } from '../../../../hooks/useErrorTexts';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
-import { toFixed } from '../../../../services/formatters';
+import { toFixed, typedAmount } from '../../../../services/formatters';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectors } from '../../../../store/selectors';
 import type { SettingsNavigation } from '../../settingsRoutes';
+import { useMoneyStep, useStepLines } from '../components/useMoneyStep';
+import { createdMove } from '../components/walletSteps';
 
-/** The receiver the server named for a UID, with the UID it was checked for. */
+/** The receiver the server named, with the field texts it was checked for. */
 export interface CheckedReceiver {
   receiver: Beneficiary;
   uid: string;
+  /** The amount field as it read at the check. */
+  amountField: string;
+  /** The amount the check sent, and the transfer sends. */
+  amount: string;
 }
 
 export function useWalletTransfer() {
+  const { t } = useTranslation(['screen', 'error']);
   const navigation = useNavigation<SettingsNavigation>();
+  const toast = useToast();
   const balance = useAppSelector(selectors.user.selectUserBalance);
+  const step = useMoneyStep();
+  const stepLines = useStepLines();
   const errorTexts = useErrorTexts();
   const [uid, setUidText] = useState('');
   const [amount, setAmountText] = useState('');
-  const [checked, setChecked] = useState<CheckedReceiver | null>(null);
+  const [found, setFound] = useState<CheckedReceiver | null>(null);
   const [errors, setErrors] = useState<string[]>([]);
 
-  // An edit after the check drops the receiver: the money must never go to someone the card
-  // no longer matches, so the check runs again.
+  // The fields as they now read, for an answer that arrives after an edit.
+  const fields = useRef({ uid, amount });
+  useEffect(() => {
+    fields.current = { uid, amount };
+  });
+
+  // The money must only ever go to the receiver the card shows for the fields as they read: a
+  // receiver checked for other texts is no receiver, and an edit asks for a new check.
+  const checked = found && found.uid === uid && found.amountField === amount ? found : null;
   const setUid = useCallback((text: string) => {
     setUidText(text);
-    setChecked(null);
+    setFound(null);
   }, []);
   const setAmount = useCallback((text: string) => {
     setAmountText(text);
-    setChecked(null);
+    setFound(null);
   }, []);
+
+  const amountError = () => t('server.WRONG_TRANSFER_VALUE', { ns: 'error' });
 
   const check = useSingleFlight(async () => {
     setErrors([]);
-    const checkedUid = uid;
-    const response = await api.user.checkTransferInfo({ uid: checkedUid, amount });
-    if (response.error) {
-      setErrors(errorTexts(response));
+    const asked = { uid, amountField: amount, amount: typedAmount(amount) };
+    if (asked.amount === null) {
+      setErrors([amountError()]);
       return;
     }
-    setChecked({ receiver: response.data, uid: checkedUid });
+    const response = await api.user.checkTransferInfo({ uid: asked.uid, amount: asked.amount });
+    // Edited while the check ran: its answer is for texts no longer in the fields.
+    if (fields.current.uid !== asked.uid || fields.current.amount !== asked.amountField) return;
+    if (response.error) {
+      const lines = errorTexts(response);
+      setErrors(lines.length > 0 ? lines : [t('unspecific', { ns: 'error' })]);
+      return;
+    }
+    setFound({ ...asked, amount: asked.amount, receiver: response.data });
   });
 
-  const send = useSingleFlight(async (token: string) => {
-    if (!checked) return;
-    const response = await api.user.transfer({
-      userId: checked.receiver.id,
-      amount,
-      captchaResponse: token,
-    });
-    if (!response.error) {
-      navigation.navigate('WALLET_TRANSFER_VERIFY', { transactionId: response.data.id });
+  // Without a token only what became of a lost transfer is asked; nothing is sent.
+  const send = useSingleFlight(async (token: string | null) => {
+    const receiver = checked;
+    if (!step.isUnsettled() && (!receiver || token === null)) return;
+    const request = {
+      userId: receiver?.receiver.id ?? '',
+      amount: receiver?.amount ?? '',
+      captchaResponse: token ?? '',
+    };
+    const result = await step.run(
+      () => api.user.transfer(request),
+      (before, after) => createdMove(before, after, 'OUTGOING_TRANSFER', request.amount),
+    );
+    const transactionId =
+      result.kind === 'answered'
+        ? result.data.id
+        : result.kind === 'waiting'
+          ? result.transactionId
+          : null;
+    if (transactionId !== null) {
+      if (result.kind === 'waiting') toast.show(t('wallet_step.waiting'), { type: 'success' });
+      navigation.navigate('WALLET_TRANSFER_VERIFY', { transactionId });
       return;
     }
-    setErrors(errorTexts(response));
+    setErrors(stepLines(result));
   });
 
   const clearErrors = useCallback(() => setErrors([]), []);
@@ -82,7 +123,10 @@ export function useWalletTransfer() {
     takeBalance: () => setAmount(balanceShortcut),
     submit: () => {
       if (loading) return;
-      if (checked) showCaptcha();
+      if (step.isUnsettled()) {
+        setErrors([]);
+        void send.run(null);
+      } else if (checked) showCaptcha();
       else void check.run();
     },
     captcha,

@@ -5,7 +5,16 @@ import { SheetManager } from '../../../../sheets/sheetRegistry';
 import { makeSignedInState, makeUserInfo } from '../../../../test/factories';
 import { lastDialog } from '../../../../test/renderAuthStack';
 import { renderSettingsStack } from '../../../../test/renderSettingsStack';
-import { bodyOf, fakeServers, okAnswer, type FakeServers } from '../../../../test/servers';
+import { walletOperationRecord } from '../../../../test/serverRecords';
+import {
+  bodyOf,
+  CURRENT_MONTH,
+  currentMonthAnswer,
+  fakeServers,
+  LOST_ANSWERS,
+  okAnswer,
+  type FakeServers,
+} from '../../../../test/servers';
 
 const EMAIL = 'someone@kavlo.example';
 
@@ -14,6 +23,8 @@ const VARIANTS = [
     name: 'withdrawal',
     form: 'WALLET_WITHDRAW',
     route: 'WALLET_WITHDRAW_VERIFY',
+    move: 'WITHDRAWAL',
+    approvedStatus: 'EMAIL_APPROVED',
     approve: 'v1/user/balance/transaction/approve/',
     resend: 'v1/user/withdrawal/resend/',
     text: `We have sent a 6-digit code to your ${EMAIL} to confirm your withdrawal`,
@@ -24,6 +35,8 @@ const VARIANTS = [
     name: 'transfer',
     form: 'WALLET_TRANSFER',
     route: 'WALLET_TRANSFER_VERIFY',
+    move: 'OUTGOING_TRANSFER',
+    approvedStatus: 'SUCCESS',
     approve: 'v1/user/transfer/approve/',
     resend: 'v1/user/transfer/resend/',
     text: `We have sent a 6-digit code to your ${EMAIL} to confirm your transfer`,
@@ -127,8 +140,98 @@ describe.each(VARIANTS)('the $name code screen', (variant) => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.queryAllByRole('alert')).toEqual([]);
+    // A failure without codes is a lost answer: the unchanged history says it did not go through.
     await act(async () => answerSecond([400, { data: null, error: true, message: [] }]));
+    const after = await screen.findAllByRole('alert');
+    expect(after.map((line) => line.props.children)).toEqual([
+      'Something went wrong',
+      'It did not go through. You can try again.',
+    ]);
+  });
+
+  describe('an approval whose answer is lost', () => {
+    const row = (status: string, ids?: string[]) =>
+      walletOperationRecord({
+        type: variant.move,
+        status,
+        amount: '25',
+        ...(ids ? { transaction_ids: ids } : {}),
+      });
+
+    async function sendCode() {
+      await fireEvent.changeText(codeField(), '123456');
+      await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    }
+
+    test.each(LOST_ANSWERS)(
+      'after %s that the server took, goes on as a success',
+      async (_, lose) => {
+        servers.answer(CURRENT_MONTH, currentMonthAnswer([row('WAITING_EMAIL_CODE', ['tx-7'])]));
+        lose(servers.app.onPost(variant.approve), () =>
+          servers.answer(CURRENT_MONTH, currentMonthAnswer([row(variant.approvedStatus)])),
+        );
+        const { settingsRoutes } = await openVerify();
+        await sendCode();
+        await screen.findByText('Account balance');
+        expect(settingsRoutes()).toEqual(['SETTINGS', 'WALLET']);
+        expect(SheetManager.show).toHaveBeenCalledWith('action-sheet-status', {
+          payload: { type: 'SUCCESS', title: 'Successful', text: variant.sheetText },
+        });
+        expect(bodiesOf(variant.approve)).toHaveLength(1);
+      },
+    );
+
+    test.each(LOST_ANSWERS)(
+      'after %s that changed nothing, says so and lets the code go again',
+      async (_, lose) => {
+        servers.answer(CURRENT_MONTH, currentMonthAnswer([row('WAITING_EMAIL_CODE', ['tx-7'])]));
+        lose(servers.app.onPost(variant.approve));
+        await openVerify();
+        await sendCode();
+        const lines = await screen.findAllByRole('alert');
+        expect(lines.map((line) => line.props.children)).toEqual([
+          'Something went wrong',
+          'It did not go through. You can try again.',
+        ]);
+        expect(codeField().props.value).toBe('123456');
+        servers.app.onPost(variant.approve).reply(200, okAnswer(null)[1]);
+        await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+        await screen.findByText('Account balance');
+        expect(bodiesOf(variant.approve)).toHaveLength(2);
+      },
+    );
+
+    test('that the server ended for want of balance, says so', async () => {
+      servers.answer(CURRENT_MONTH, currentMonthAnswer([row('WAITING_EMAIL_CODE')]));
+      const [, timeOut] = LOST_ANSWERS[2];
+      timeOut(servers.app.onPost(variant.approve), () =>
+        servers.answer(CURRENT_MONTH, currentMonthAnswer([row('FAILURE_BALANCE')])),
+      );
+      await openVerify();
+      await sendCode();
+      expect(
+        await screen.findByText('It reached us and was refused: Not enough balance'),
+      ).toBeTruthy();
+    });
+  });
+
+  test.each(LOST_ANSWERS)('a new code lost to %s toasts the unspecific text', async (_, lose) => {
+    jest.useFakeTimers();
+    lose(servers.app.onPost(variant.resend));
+    await openVerify();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await fireEvent.press(screen.getByText('Send again'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Send again')).toBeEnabled();
     expect(screen.queryAllByRole('alert')).toEqual([]);
+  });
+
+  test('the back gesture returns to the form without asking', async () => {
+    const { settingsRoutes, navigation } = await openVerify();
+    await act(async () => navigation.goBack());
+    expect(settingsRoutes()).toEqual(['SETTINGS', 'WALLET', variant.form]);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   test('the resend lock counts down from 60, a success locks again, a refusal toasts and stays open', async () => {

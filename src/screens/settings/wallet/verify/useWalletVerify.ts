@@ -1,31 +1,28 @@
 // A wallet code screen's state: the code, the approval (once per press), its error lines, the
 // resend lock and the way back to the wallet.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationAction,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useConfirmLeave } from '../../../../hooks/useConfirmLeave';
 import { useErrorTexts } from '../../../../hooks/useErrorTexts';
 import { useResendCountdown } from '../../../../hooks/useResendCountdown';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
+import { dialog } from '../../../../services/dialog';
 import { showToasts } from '../../../../services/toasts';
 import { SHEET_IDS, SheetManager } from '../../../../sheets/sheetRegistry';
 import { ACTION_SHEET_STATUS_TYPES } from '../../../../sheets/sheetPayloads';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectors } from '../../../../store/selectors';
 import type { SettingsNavigation, SettingsStackParamList } from '../../settingsRoutes';
+import { useMoneyStep, useStepLines } from '../components/useMoneyStep';
+import { approvedMove } from '../components/walletSteps';
 import type { WalletVerifyVariant } from './walletVerifyVariants';
 
 export const WALLET_CODE_LENGTH = 6;
 
 export function useWalletVerify(variant: WalletVerifyVariant) {
-  const { t } = useTranslation(['screen', 'action_sheet_modal']);
+  const { t } = useTranslation(['screen', 'action_sheet_modal', 'common', 'error']);
   const navigation = useNavigation<SettingsNavigation>();
   const { transactionId } =
     useRoute<RouteProp<SettingsStackParamList, typeof variant.route>>().params;
@@ -36,21 +33,45 @@ export function useWalletVerify(variant: WalletVerifyVariant) {
   const [errors, setErrors] = useState<string[]>([]);
   const { secondsLeft, isLocked, restart } = useResendCountdown();
 
-  // Leaving without the code sends nothing: the transaction stays pending on the server.
-  const allowLeave = useConfirmLeave(navigation, {
-    title: t(variant.alertTitle),
-    message: t(variant.alertText),
-    onConfirm: (action: NavigationAction) => navigation.dispatch(action),
-  });
+  const step = useMoneyStep();
+  const stepLines = useStepLines();
 
   const backToWallet = useCallback(() => navigation.popTo('WALLET'), [navigation]);
 
+  // Only the header's Cancel asks: the back gesture, the back key and the browser's back return
+  // to the form, which can send the code screen again. Either way nothing is sent and the
+  // transaction stays pending on the server.
+  const asking = useRef(false);
+  const cancel = useCallback(() => {
+    if (asking.current) return;
+    asking.current = true;
+    dialog.alert(t(variant.alertTitle), t(variant.alertText), [
+      {
+        text: t('cancel', { ns: 'common' }),
+        style: 'cancel',
+        onPress: () => {
+          asking.current = false;
+        },
+      },
+      {
+        text: t('ok', { ns: 'common' }),
+        style: 'destructive',
+        onPress: () => {
+          asking.current = false;
+          backToWallet();
+        },
+      },
+    ]);
+  }, [t, variant, backToWallet]);
+
   const approval = useSingleFlight(async () => {
     setErrors([]);
-    const response = await variant.approve({ transactionId, code });
-    if (!response.error) {
+    const result = await step.run(
+      () => variant.approve({ transactionId, code }),
+      (before, after) => approvedMove(before, after, variant.move, transactionId),
+    );
+    if (result.kind === 'answered' || result.kind === 'approved') {
       setCode('');
-      allowLeave();
       void SheetManager.show(SHEET_IDS.status, {
         payload: {
           type: ACTION_SHEET_STATUS_TYPES.SUCCESS,
@@ -61,7 +82,7 @@ export function useWalletVerify(variant: WalletVerifyVariant) {
       backToWallet();
       return;
     }
-    setErrors(errorTexts(response));
+    setErrors(stepLines(result));
   });
 
   // A second tap before the answer would mail a second code and trip the server's resend limit.
@@ -76,8 +97,12 @@ export function useWalletVerify(variant: WalletVerifyVariant) {
       restart();
       return;
     }
-    showToasts(toast, errorTexts(response), { type: 'warning' });
-  }, [variant, transactionId, restart, toast, errorTexts]);
+    // A new code asked twice does no harm, so a lost answer is only told, never looked into.
+    const texts = errorTexts(response);
+    showToasts(toast, texts.length > 0 ? texts : [t('unspecific', { ns: 'error' })], {
+      type: 'warning',
+    });
+  }, [variant, transactionId, restart, toast, errorTexts, t]);
 
   return {
     text: t(variant.text, { email }),
@@ -90,7 +115,7 @@ export function useWalletVerify(variant: WalletVerifyVariant) {
     resendLocked: isLocked,
     resendTitle: isLocked ? t('send_again_timeout', { time: secondsLeft }) : t('send_again'),
     resend: () => void resend(),
-    /** The header's Cancel: asks first, through the leave confirmation. */
-    cancel: backToWallet,
+    /** The header's Cancel: asks first. */
+    cancel,
   };
 }

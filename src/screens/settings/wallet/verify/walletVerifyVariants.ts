@@ -1,9 +1,12 @@
 // What tells the two code screens apart: their requests and their texts.
 import { api } from '../../../../api';
 import type { ApiResponse, Id } from '../../../../api/types';
+import type { WalletMove } from '../components/walletSteps';
 
 export interface WalletVerifyVariant {
   route: 'WALLET_WITHDRAW_VERIFY' | 'WALLET_TRANSFER_VERIFY';
+  /** The history rows the move makes. */
+  move: WalletMove;
   approve: (input: { transactionId: Id; code: string }) => Promise<ApiResponse<unknown>>;
   resend: (transactionId: Id) => Promise<ApiResponse<unknown>>;
   /** Keys of the `screen` texts. */
@@ -16,6 +19,7 @@ export interface WalletVerifyVariant {
 
 export const withdrawVariant: WalletVerifyVariant = {
   route: 'WALLET_WITHDRAW_VERIFY',
+  move: 'WITHDRAWAL',
   approve: (input) => api.user.approveWithdraw(input),
   resend: (id) => api.user.resendWithdrawEmailCode(id),
   text: 'withdraw_confirm_text',
@@ -26,6 +30,7 @@ export const withdrawVariant: WalletVerifyVariant = {
 
 export const transferVariant: WalletVerifyVariant = {
   route: 'WALLET_TRANSFER_VERIFY',
+  move: 'OUTGOING_TRANSFER',
   approve: (input) => api.user.approveTransfer(input),
   resend: (id) => api.user.resendTransferEmailCode(id),
   text: 'transfer_confirm_text',

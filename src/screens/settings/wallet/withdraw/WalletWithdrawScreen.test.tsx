@@ -3,9 +3,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hcaptchaFake, TEST_CAPTCHA_TOKEN } from '../../../../test/hcaptchaFake';
 import { makeSignedInState } from '../../../../test/factories';
 import { renderSettingsStack } from '../../../../test/renderSettingsStack';
-import { bodyOf, fakeServers, okAnswer, type FakeServers } from '../../../../test/servers';
+import { walletOperationRecord } from '../../../../test/serverRecords';
+import {
+  bodyOf,
+  CURRENT_MONTH,
+  currentMonthAnswer,
+  fakeServers,
+  LOST_ANSWERS,
+  okAnswer,
+  serverError,
+  type FakeServers,
+} from '../../../../test/servers';
 
 const WITHDRAW = 'v1/user/balance/withdrawal/';
+const ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
+const waitingRow = (amount: string, ids: number[], count = ids.length) =>
+  walletOperationRecord({
+    type: 'WITHDRAWAL',
+    status: 'WAITING_EMAIL_CODE',
+    amount,
+    operation_amount: count,
+    transaction_ids: ids,
+  });
 
 let servers: FakeServers;
 beforeEach(() => {
@@ -47,6 +66,7 @@ describe('the fee and the total', () => {
     ['10.123456', '7.1234 USDT'],
     ['10.2', '7.2 USDT'],
     ['10,5', '7.5 USDT'],
+    [' 12 ', '9 USDT'],
     ['1.2.3', null],
     ['', null],
     ['1e3', null],
@@ -104,6 +124,7 @@ test('a second token while the withdrawal is under way sends nothing', async () 
   let answer: (value: [number, unknown]) => void = () => undefined;
   servers.app.onPost(WITHDRAW).reply(() => new Promise((resolve) => (answer = resolve)));
   await openWithdraw();
+  await fireEvent.changeText(amountField(), '12');
   await fireEvent.press(screen.getByText('Withdraw'));
   await act(async () => {
     hcaptchaFake.solve();
@@ -116,18 +137,19 @@ test('a second token while the withdrawal is under way sends nothing', async () 
   expect(withdrawBodies()).toHaveLength(1);
 });
 
-test('an empty form still opens the captcha; two codes stand under the amount in place of its note', async () => {
+test('an empty address still opens the captcha; two codes stand under the amount in place of its note', async () => {
   servers.app
     .onPost(WITHDRAW)
     .reply(400, { data: null, error: true, message: ['ADDRESS_TO_BLANK', 'NOT_A_KNOWN_CODE'] });
   await openWithdraw();
+  await fireEvent.changeText(amountField(), '12');
   await fireEvent.press(screen.getByText('Withdraw'));
   expect(hcaptchaFake.isShown()).toBe(true);
   await act(async () => {
     hcaptchaFake.solve();
   });
   expect(withdrawBodies()).toEqual([
-    { address_to: '', amount: '', h_captcha_response: TEST_CAPTCHA_TOKEN },
+    { address_to: '', amount: '12', h_captcha_response: TEST_CAPTCHA_TOKEN },
   ]);
   expect(await screen.findByText('The output address cannot be empty')).toBeTruthy();
   expect(screen.getByText('Something went wrong')).toBeTruthy();
@@ -141,6 +163,115 @@ test('an empty form still opens the captcha; two codes stand under the amount in
   });
   expect(screen.queryByText('Something went wrong')).toBeNull();
   expect(withdrawBodies()).toHaveLength(1);
+});
+
+describe('amounts the form cannot read', () => {
+  test.each(['', '1e3', '0x10', '-5', '\u0661\u0662', '1,000.50', '1.2.3', 'Infinity', '12 USDT'])(
+    '%j shows the amount error and sends nothing, not even the captcha',
+    async (typed) => {
+      await openWithdraw();
+      await fireEvent.changeText(addressField(), ADDRESS);
+      await fireEvent.changeText(amountField(), typed);
+      await fireEvent.press(screen.getByText('Withdraw'));
+      expect(await screen.findByText('Invalid withdrawal amount')).toBeTruthy();
+      expect(hcaptchaFake.isShown()).toBe(false);
+      expect(withdrawBodies()).toEqual([]);
+    },
+  );
+
+  test.each([
+    [' 12', '12'],
+    ['12 ', '12'],
+    ['12,5', '12.5'],
+  ])('%j goes out as %j', async (typed, sent) => {
+    servers.app.onPost(WITHDRAW).reply(200, okAnswer({ id: 3 })[1]);
+    await openWithdraw();
+    await fireEvent.changeText(addressField(), ADDRESS);
+    await fireEvent.changeText(amountField(), typed);
+    await fireEvent.press(screen.getByText('Withdraw'));
+    await act(async () => {
+      hcaptchaFake.solve();
+    });
+    expect(withdrawBodies()).toEqual([
+      { address_to: ADDRESS, amount: sent, h_captcha_response: TEST_CAPTCHA_TOKEN },
+    ]);
+  });
+});
+
+describe('a withdrawal whose answer is lost', () => {
+  async function sendWithdrawal(amount = '25.5') {
+    await fireEvent.changeText(addressField(), ADDRESS);
+    await fireEvent.changeText(amountField(), amount);
+    await fireEvent.press(screen.getByText('Withdraw'));
+    await act(async () => {
+      hcaptchaFake.solve();
+    });
+  }
+
+  test.each(LOST_ANSWERS)(
+    'after %s that created nothing says so, and the next press sends it anew',
+    async (_, lose) => {
+      servers.answer(CURRENT_MONTH, currentMonthAnswer([waitingRow('15', [4])]));
+      lose(servers.app.onPost(WITHDRAW));
+      const { settingsRoutes } = await openWithdraw();
+      await sendWithdrawal();
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByText('It did not go through. You can try again.')).toBeTruthy();
+      expect(settingsRoutes()).toEqual(['SETTINGS', 'WALLET', 'WALLET_WITHDRAW']);
+      expect(withdrawBodies()).toHaveLength(1);
+
+      servers.app.onPost(WITHDRAW).reply(200, okAnswer({ id: 9 })[1]);
+      await sendWithdrawal();
+      await screen.findByText(/to confirm your withdrawal/);
+      expect(withdrawBodies()).toHaveLength(2);
+    },
+  );
+
+  test.each(LOST_ANSWERS)(
+    'after %s that the server handled leads to the code screen of the waiting withdrawal',
+    async (_, lose) => {
+      servers.answer(CURRENT_MONTH, currentMonthAnswer([waitingRow('15', [4])]));
+      // The server makes it; only its answer never arrives.
+      lose(servers.app.onPost(WITHDRAW), () =>
+        servers.answer(CURRENT_MONTH, currentMonthAnswer([waitingRow('40.5', [4, 88], 2)])),
+      );
+      const { settingsRoutes, navigation } = await openWithdraw();
+      await sendWithdrawal();
+      await screen.findByText(/to confirm your withdrawal/);
+      expect(settingsRoutes()).toEqual([
+        'SETTINGS',
+        'WALLET',
+        'WALLET_WITHDRAW',
+        'WALLET_WITHDRAW_VERIFY',
+      ]);
+      expect(navigation.getCurrentRoute()?.params).toEqual({ transactionId: 88 });
+      expect(withdrawBodies()).toHaveLength(1);
+    },
+  );
+
+  test('when the history cannot be read after it, the next press only asks again', async () => {
+    servers.answer(CURRENT_MONTH, currentMonthAnswer([]));
+    const [, timeOut] = LOST_ANSWERS[2];
+    timeOut(servers.app.onPost(WITHDRAW), () => servers.answer(CURRENT_MONTH, serverError));
+    const { navigation } = await openWithdraw();
+    await sendWithdrawal();
+    expect(await screen.findByText(/We could not find out whether it went through/)).toBeTruthy();
+
+    servers.answer(CURRENT_MONTH, currentMonthAnswer([waitingRow('25.5', [61])]));
+    await fireEvent.press(screen.getByText('Withdraw'));
+    expect(hcaptchaFake.isShown()).toBe(false);
+    await screen.findByText(/to confirm your withdrawal/);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ transactionId: 61 });
+    expect(withdrawBodies()).toHaveLength(1);
+  });
+
+  test('a history that cannot be read before it keeps the withdrawal unsent', async () => {
+    servers.answer(CURRENT_MONTH, serverError);
+    await openWithdraw();
+    await sendWithdrawal();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(withdrawBodies()).toEqual([]);
+  });
 });
 
 test('a scanned code replaces the typed address and keeps the amount, also the same code again', async () => {

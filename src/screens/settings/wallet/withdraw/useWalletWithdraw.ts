@@ -3,22 +3,27 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useToast } from 'react-native-toast-notifications';
+
 import { api } from '../../../../api';
 import { useCaptchaGate } from '../../../../hooks/useCaptchaGate';
-import { useErrorTexts } from '../../../../hooks/useErrorTexts';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
-import { toFixed } from '../../../../services/formatters';
+import { toFixed, typedAmount } from '../../../../services/formatters';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectors } from '../../../../store/selectors';
 import type { SettingsNavigation, SettingsStackParamList } from '../../settingsRoutes';
+import { useMoneyStep, useStepLines } from '../components/useMoneyStep';
+import { createdMove } from '../components/walletSteps';
 import { withdrawTotal } from './withdrawAmounts';
 
 export function useWalletWithdraw() {
-  const { t } = useTranslation('screen');
+  const { t } = useTranslation(['screen', 'error']);
   const navigation = useNavigation<SettingsNavigation>();
   const { params } = useRoute<RouteProp<SettingsStackParamList, 'WALLET_WITHDRAW'>>();
   const balance = useAppSelector(selectors.user.selectUserBalance);
-  const errorTexts = useErrorTexts();
+  const toast = useToast();
+  const step = useMoneyStep();
+  const stepLines = useStepLines();
   const [address, setAddress] = useState('');
   const [amount, setAmount] = useState('');
   const [errors, setErrors] = useState<string[]>([]);
@@ -31,13 +36,32 @@ export function useWalletWithdraw() {
     if (params?.qrCodeValue !== undefined) setAddress(params.qrCodeValue);
   }
 
-  const { running: loading, run: send } = useSingleFlight(async (token: string) => {
-    const response = await api.user.withdraw({ address, amount, captchaResponse: token });
-    if (!response.error) {
-      navigation.navigate('WALLET_WITHDRAW_VERIFY', { transactionId: response.data.id });
+  const amountError = () => t('server.WRONG_WITHDRAWAL_VALUE', { ns: 'error' });
+
+  // Without a token only what became of a lost withdrawal is asked; nothing is sent.
+  const { running: loading, run: send } = useSingleFlight(async (token: string | null) => {
+    const sentAmount = typedAmount(amount);
+    if (token !== null && sentAmount === null) {
+      setErrors([amountError()]);
       return;
     }
-    setErrors(errorTexts(response));
+    const request = { address, amount: sentAmount ?? '', captchaResponse: token ?? '' };
+    const result = await step.run(
+      () => api.user.withdraw(request),
+      (before, after) => createdMove(before, after, 'WITHDRAWAL', request.amount),
+    );
+    const transactionId =
+      result.kind === 'answered'
+        ? result.data.id
+        : result.kind === 'waiting'
+          ? result.transactionId
+          : null;
+    if (transactionId !== null) {
+      if (result.kind === 'waiting') toast.show(t('wallet_step.waiting'), { type: 'success' });
+      navigation.navigate('WALLET_WITHDRAW_VERIFY', { transactionId });
+      return;
+    }
+    setErrors(stepLines(result));
   });
 
   const clearErrors = useCallback(() => setErrors([]), []);
@@ -62,7 +86,12 @@ export function useWalletWithdraw() {
         backToSreenName: 'WALLET_WITHDRAW',
       }),
     submit: () => {
-      if (!loading) showCaptcha();
+      if (loading) return;
+      setErrors([]);
+      if (step.isUnsettled()) void send(null);
+      // An amount the form cannot read is never sent: no captcha for it either.
+      else if (typedAmount(amount) === null) setErrors([amountError()]);
+      else showCaptcha();
     },
     captcha,
   };
