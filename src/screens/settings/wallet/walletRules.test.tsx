@@ -9,7 +9,9 @@ import {
   type BalanceTransaction,
 } from './home/walletHistory';
 import { shortenAddress } from './topUp/shortenAddress';
+import { approvedMove, createdMove, type WalletMove } from './components/walletSteps';
 import { withdrawTotal } from './withdraw/withdrawAmounts';
+import type { WalletOperation } from '../../../api/types';
 
 const row = (type: string, datetime: string, amount: number | string = 1): BalanceTransaction =>
   mapCurrentRow({ type, status: 'SUCCESS', amount, datetime, operation_amount: 1 });
@@ -68,7 +70,9 @@ describe('the withdrawal total', () => {
     ['10.2', '7.2'],
     ['10.0003', '7.0003'],
     ['10.5', '7.5'],
-    ['10,5', null],
+    ['10,5', '7.5'],
+    [' 12 ', '9'],
+    ['1,000.50', null],
     ['1.2.3', null],
     ['', null],
     ['1e3', null],
@@ -123,5 +127,103 @@ describe('texts of the wallet', () => {
     await loadLanguage('ru');
     expect(formatDate('2024-05', dateTemplates.LLLLyyyy, 'ru')).toBe('май 2024');
     expect(formatDate('2024-05-01', dateTemplates.ddMMMMyyyy, 'ru')).toBe('01 мая 2024');
+  });
+});
+
+describe('what the history says of a step whose answer was lost', () => {
+  const op = (
+    type: WalletMove | 'DEPOSIT',
+    status: string,
+    amount: number | string,
+    count = 1,
+    ids?: (number | string)[],
+  ): WalletOperation => ({
+    type,
+    status,
+    amount,
+    datetime: '2024-05-02',
+    operation_amount: count,
+    ...(ids ? { transaction_ids: ids } : {}),
+  });
+  const before = [
+    op('WITHDRAWAL', 'WAITING_EMAIL_CODE', '15', 1, [4]),
+    op('WITHDRAWAL', 'EMAIL_APPROVED', '30'),
+    op('OUTGOING_TRANSFER', 'WAITING_EMAIL_CODE', 5, 1, [7]),
+  ];
+
+  test.each<[string, WalletOperation[], string, unknown]>([
+    [
+      'one more waiting withdrawal of the amount, named',
+      [op('WITHDRAWAL', 'WAITING_EMAIL_CODE', '40.5', 2, [4, 88]), ...before.slice(1)],
+      '25.5',
+      { kind: 'waiting', transactionId: 88 },
+    ],
+    [
+      'one more of the amount on a new day, unnamed',
+      [...before, op('WITHDRAWAL', 'WAITING_EMAIL_CODE', 25.5)],
+      '25.50',
+      { kind: 'waiting', transactionId: null },
+    ],
+    ['nothing new', before, '25.5', { kind: 'notDone' }],
+    [
+      'one more of another amount',
+      [...before, op('WITHDRAWAL', 'WAITING_EMAIL_CODE', '20')],
+      '25.5',
+      { kind: 'notDone' },
+    ],
+    [
+      'one more of the amount, but a transfer',
+      [...before, op('OUTGOING_TRANSFER', 'WAITING_EMAIL_CODE', '25.5')],
+      '25.5',
+      { kind: 'notDone' },
+    ],
+    [
+      'two more that add up to the amount',
+      [...before, op('WITHDRAWAL', 'WAITING_EMAIL_CODE', '25.5', 2)],
+      '25.5',
+      { kind: 'notDone' },
+    ],
+  ])('a withdrawal: %s', (_, after, amount, finding) => {
+    expect(createdMove(before, after, 'WITHDRAWAL', amount)).toEqual(finding);
+  });
+
+  test.each<[string, WalletOperation[], WalletMove, number, unknown]>([
+    [
+      'the waiting one became approved',
+      [op('WITHDRAWAL', 'EMAIL_APPROVED', '45', 2), before[2]],
+      'WITHDRAWAL',
+      4,
+      { kind: 'approved' },
+    ],
+    [
+      'a transfer became a success',
+      [...before.slice(0, 2), op('OUTGOING_TRANSFER', 'SUCCESS', 5)],
+      'OUTGOING_TRANSFER',
+      7,
+      { kind: 'approved' },
+    ],
+    [
+      'it is still waiting by its id',
+      [...before, op('WITHDRAWAL', 'EMAIL_APPROVED', '1')],
+      'WITHDRAWAL',
+      4,
+      { kind: 'notDone' },
+    ],
+    [
+      'it ended for want of balance',
+      [op('WITHDRAWAL', 'FAILURE_BALANCE', '15'), ...before.slice(1)],
+      'WITHDRAWAL',
+      4,
+      { kind: 'failed', status: 'FAILURE_BALANCE' },
+    ],
+    [
+      'another kind moved',
+      [...before.slice(0, 2), op('OUTGOING_TRANSFER', 'SUCCESS', 5)],
+      'WITHDRAWAL',
+      4,
+      { kind: 'notDone' },
+    ],
+  ])('an approval: %s', (_, after, kind, id, finding) => {
+    expect(approvedMove(before, after, kind, id)).toEqual(finding);
   });
 });
