@@ -1,5 +1,8 @@
 import { DEMO, FRESH, INVITER } from './fixtures/accounts';
+import { generateWalletOps } from './fixtures/wallet';
+import { makeRng } from './random';
 import { CAPTCHA, setUpDemoServer } from './testing/client';
+import { isoMonth } from './values';
 
 const client = setUpDemoServer();
 const ADDRESS = 'TXYZopYRdj2D9XRtbG411XZZ3kM5VkAeBf';
@@ -44,6 +47,30 @@ describe('wallet history', () => {
     expect(
       (await client.app('GET', `v2/user/balance/transactions/current_month/?${q}`)).status,
     ).toBe(400);
+  });
+});
+
+describe('the seeded history of this month', () => {
+  const STATUSES = [
+    'EMAIL_APPROVED',
+    'FAILURE',
+    'FAILURE_BALANCE',
+    'PENDING',
+    'SUCCESS',
+    'WAITING_EMAIL_CODE',
+  ];
+  const moments = Array.from({ length: 31 }, (_, index) => index + 1).flatMap((day) =>
+    ['00:00', '00:04', '13:30', '23:59'].map(
+      (time) => `2024-03-${String(day).padStart(2, '0')}T${time}:00Z`,
+    ),
+  );
+
+  test.each(moments)('at %s holds every status, all within the month', (moment) => {
+    const now = new Date(moment);
+    const ops = generateWalletOps(makeRng(7), now, 1, 1);
+    const thisMonth = ops.filter((op) => isoMonth(new Date(op.time)) === isoMonth(now));
+    expect([...new Set(thisMonth.map((op) => op.status))].sort()).toEqual(STATUSES);
+    expect(thisMonth.every((op) => new Date(op.time) <= now)).toBe(true);
   });
 });
 
@@ -114,6 +141,30 @@ describe('withdrawal', () => {
     });
     expect(res.status).toBe(400);
     expect(res.body.message).toEqual(codes);
+  });
+
+  test('a withdrawal waiting for its code is named in its history row until approved', async () => {
+    const waitingIds = async () => {
+      const rows = (
+        await client.app('GET', 'v2/user/balance/transactions/current_month/?page=1&page_size=350')
+      ).body.data.results as { type: string; status: string; transaction_ids?: number[] }[];
+      return rows
+        .filter((r) => r.type === 'WITHDRAWAL' && r.status === 'WAITING_EMAIL_CODE')
+        .flatMap((r) => r.transaction_ids ?? []);
+    };
+    const idsBefore = await waitingIds();
+    const start = await client.app('POST', 'v1/user/balance/withdrawal/', {
+      address_to: ADDRESS,
+      amount: '12',
+      h_captcha_response: CAPTCHA,
+    });
+    const id = start.body.data.id;
+    expect(await waitingIds()).toEqual([id, ...idsBefore]);
+    await client.app('POST', 'v1/user/balance/transaction/approve/', {
+      transaction_id: id,
+      access_code: await client.latestCode(DEMO.email),
+    });
+    expect(await waitingIds()).toEqual(idsBefore);
   });
 
   test('needs the captcha token', async () => {

@@ -13,18 +13,25 @@ const AMOUNT_TEXT = /^\d+(\.\d+)?$/;
 
 /** Sums single operations into the rows the history shows: one per day (or month), kind and status. */
 function rows(ops: WalletOp[], keyOf: (op: WalletOp) => string, withStatus: boolean) {
-  const out: { key: string; type: string; status: string | null; amount: Big; count: number }[] =
-    [];
+  const out: {
+    key: string;
+    type: string;
+    status: string | null;
+    amount: Big;
+    count: number;
+    opIds: number[];
+  }[] = [];
   for (const op of [...ops].sort((a, b) => b.time.localeCompare(a.time))) {
     const key = keyOf(op);
     const status = withStatus ? op.status : null;
     let row = out.find((r) => r.key === key && r.type === op.type && r.status === status);
     if (!row) {
-      row = { key, type: op.type, status, amount: new Big(0), count: 0 };
+      row = { key, type: op.type, status, amount: new Big(0), count: 0, opIds: [] };
       out.push(row);
     }
     row.amount = row.amount.plus(op.amount);
     row.count += 1;
+    row.opIds.push(op.id);
   }
   return out;
 }
@@ -58,6 +65,12 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
     return p;
   };
 
+  const waitingIds = (user: User, opIds: number[]) =>
+    ctx.state.pending
+      .filter((p) => p.userId === user.id && !p.done && opIds.includes(p.opId))
+      .map((p) => p.id)
+      .reverse();
+
   app.get('/api/v1/user/balance/', async (req) => {
     const user = await currentUser(ctx, req);
     return ok({ amount: user.balance });
@@ -82,6 +95,11 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: Context): void {
         amount: r.amount.toString(),
         datetime: r.key,
         operation_amount: r.count,
+        // What waits for its code names the transactions that code confirms, so a client whose
+        // answer was lost can still find the one it created.
+        ...(r.status === 'WAITING_EMAIL_CODE'
+          ? { transaction_ids: waitingIds(user, r.opIds) }
+          : {}),
       })),
     });
   });
