@@ -1,5 +1,5 @@
 // Journeys of the wallet against the demo server, codes read from its mailbox: a withdrawal
-// approved with its code after a wrong one, a transfer to the inviter after a changed receiver,
+// approved with its code after a wrong one, a transfer to the receiver on screen after changed UIDs,
 // a confirmation cancelled (the transaction stays pending) and the top-up address copied. Each
 // screen is photographed light and dark on the way.
 import assert from 'node:assert/strict';
@@ -9,46 +9,27 @@ import type { Page } from 'playwright-core';
 
 import { button, field, setUpJourneys, shoot as shootIn, shown, text } from './browser';
 import { DEMO_ACCOUNTS, demoServer } from './demoServer';
+import {
+  balanceOf,
+  MENTOR,
+  openWallet as openWalletIn,
+  reloadHistory,
+  typeCode,
+  waitForAnswered,
+} from './walletJourney';
 
 const WAIT = { timeout: 20000 };
 const SHOTS = process.env.WALLET_SHOTS_DIR;
 const EMAIL = DEMO_ACCOUNTS.demo.email;
 const ADDRESS = 'TLsV52sRDL79HXGGm9yzwKibb6BeruhUzy';
-const INVITER_UID = '48213907';
+const OTHER_UID = '73920581';
+const CHECK_PATH = '/api/v1/user/check_beneficiary_user/';
 
 const journeys = setUpJourneys();
 
 const shoot = (page: Page, name: string) => shootIn(page, name, { dir: SHOTS });
 
-async function openWallet(colorScheme: 'light' | 'dark' = 'light') {
-  const watched = await journeys.open({ colorScheme });
-  const { page } = watched;
-  await page.getByText('Welcome back!').waitFor(WAIT);
-  await field(page, 'Email').fill(EMAIL);
-  await field(page, 'Password').fill(DEMO_ACCOUNTS.demo.password);
-  await button(page, 'Sign in').click();
-  await page.getByText('Would you like to save your email for faster login?').waitFor(WAIT);
-  await button(page, 'Cancel').click();
-  await shown(page.getByRole('tab', { name: /More/ }))
-    .first()
-    .click();
-  await button(page, /Account balance/).click();
-  await text(page, 'Account balance').waitFor(WAIT);
-  await text(page, '1287.35 USDT').waitFor(WAIT);
-  return watched;
-}
-
-/** Puts the code into the six cells. */
-async function typeCode(page: Page, code: string) {
-  await shown(page.getByTestId('code-input')).fill(code);
-}
-
-/** The wallet reloads its history on a switch of segment, not on focus. */
-async function reloadHistory(page: Page) {
-  await shown(page.getByRole('tab', { name: 'Archive' })).click();
-  await text(page, /^[A-Z]+ \d{4}$/).waitFor(WAIT);
-  await shown(page.getByRole('tab')).filter({ hasNotText: 'Archive' }).first().click();
-}
+const openWallet = (colorScheme: 'light' | 'dark' = 'light') => openWalletIn(journeys, colorScheme);
 
 const pathsOf = async () => (await demoServer.requests()).map((r) => `${r.method} ${r.path}`);
 
@@ -129,18 +110,32 @@ test('a withdrawal shows its fee and total, refuses a wrong code and is approved
   await text(page, 'UID: 51736024').waitFor(WAIT);
 });
 
-test('a transfer drops its receiver on an edit, then goes to the inviter with the mailed code', async () => {
+test('a transfer pays the receiver on screen: a check answered after an edit of the UID is dropped', async () => {
   const { page } = await openWallet('dark');
+  const mentorBefore = await balanceOf(MENTOR);
   await button(page, 'Transfer').click();
   await text(page, 'Receiver UID').waitFor(WAIT);
+  // No amount: the form says so and asks the server nothing.
+  await button(page, 'Continue').click();
+  await text(page, 'Incorrect transfer amount').waitFor(WAIT);
+  await field(page, 'Type amount').fill('5');
   await button(page, 'Continue').click();
   await text(page, 'User is not found').waitFor(WAIT);
 
-  await field(page, 'Hold to insert').fill(INVITER_UID);
-  await field(page, 'Type amount').fill('5');
+  // The check of another user is slow; the UID changes to the inviter's before its answer.
+  await demoServer.delay('app', CHECK_PATH, 3000);
+  await field(page, 'Hold to insert').fill(OTHER_UID);
+  await button(page, 'Continue').click();
+  await field(page, 'Hold to insert').fill(MENTOR.uid);
+  await waitForAnswered(CHECK_PATH, 2);
+  await page.waitForTimeout(300);
+  assert.equal(await shown(page.getByText('@bench_grid')).count(), 0);
+  await text(page, 'Continue').waitFor(WAIT);
+  await demoServer.delay('app', CHECK_PATH, 0);
+
   await button(page, 'Continue').click();
   await text(page, '@grid_mentor').waitFor(WAIT);
-  await text(page, `UID: ${INVITER_UID}`).waitFor(WAIT);
+  await text(page, `UID: ${MENTOR.uid}`).waitFor(WAIT);
   await shoot(page, 'transfer-receiver-dark');
 
   await field(page, 'Type amount').fill('6');
@@ -157,9 +152,10 @@ test('a transfer drops its receiver on an edit, then goes to the inviter with th
   await text(page, 'Your funds are awaiting transfer').waitFor(WAIT);
   await shoot(page, 'transfer-approved-dark');
   await text(page, '1282.35 USDT').waitFor(WAIT);
+  assert.equal(await balanceOf(MENTOR), mentorBefore + 5);
 });
 
-test('a cancelled confirmation asks first and leaves the transaction pending', async () => {
+test('a cancelled confirmation asks first and leaves the transaction pending; the back asks nothing', async () => {
   const { page } = await openWallet();
   await button(page, 'Withdraw').click();
   await field(page, 'Hold to insert').fill(ADDRESS);
@@ -173,13 +169,21 @@ test('a cancelled confirmation asks first and leaves the transaction pending', a
   await button(page, 'Cancel').last().click();
   await text(page, /to confirm your withdrawal$/).waitFor(WAIT);
 
+  // The browser's back returns to the form as it was, without asking.
+  await page.goBack();
+  await text(page, 'Minimum withdraw amount: 10.00 USDT').waitFor(WAIT);
+  assert.equal(await shown(page.getByText('Are you sure abort the process?')).count(), 0);
+  assert.equal(await field(page, 'Type amount').inputValue(), '12');
+  await button(page, 'Withdraw').click();
+  await text(page, /to confirm your withdrawal$/).waitFor(WAIT);
+
   await button(page, 'Cancel').click();
   await button(page, 'OK').click();
   await text(page, 'Account balance').waitFor(WAIT);
   await text(page, '1287.35 USDT').waitFor(WAIT);
-  // The seeded 15 USDT waiting for its code and this 12 USDT one make one row of today.
+  // The seeded 15 USDT waiting for its code and these two of 12 USDT make one row of today.
   await reloadHistory(page);
-  await text(page, '-27 USDT').waitFor(WAIT);
+  await text(page, '-39 USDT').waitFor(WAIT);
   assert.ok(!(await pathsOf()).some((p) => p.includes('approve')));
 });
 
