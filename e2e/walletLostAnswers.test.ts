@@ -73,3 +73,16 @@ test('an approval whose answer is lost goes on as the success it was', async () 
   await reloadHistory(page);
   await text(page, /Withdrawal • Transaction approved/).waitFor(WAIT);
 });
+
+test('a withdrawal answered 500 says it did not go through, and goes out on the next press', async () => {
+  const { page } = await openWallet(journeys);
+  await demoServer.fail({ server: 'app', path: WITHDRAW_PATH, status: 500 });
+  await startWithdrawal(page, '12');
+  await text(page, 'It did not go through. You can try again.').waitFor(WAIT);
+  await text(page, 'Something went wrong').waitFor(WAIT);
+  await shoot(page, 'withdraw-not-done-light');
+
+  await button(page, 'Withdraw').click();
+  await text(page, /to confirm your withdrawal$/).waitFor(WAIT);
+  assert.equal(await sentTo(WITHDRAW_PATH), 2);
+});
