@@ -6,13 +6,13 @@ import {
   APP_URL,
   AUTH_URL,
   button,
-  field,
   shown,
   text,
   type setUpJourneys,
   type WatchedPage,
 } from './browser';
-import { DEMO_ACCOUNTS, demoServer } from './demoServer';
+import { demoServer } from './demoServer';
+import { signInToPortfolio } from './portfolioJourney';
 
 const WAIT = { timeout: 20000 };
 /** The demo user's inviter, who takes transfers (see demo-server/README.md). */
@@ -21,19 +21,13 @@ export const MENTOR = { email: 'mentor@kavlo.example', password: 'DemoPass123', 
 // The token the web build's captcha stand-in hands over, which the demo server expects.
 const CAPTCHA_TOKEN = '10000000-aaaa-bbbb-cccc-000000000001';
 
-/** Signs the demo user in, declines saving the address, and opens the wallet. */
+/** Signs the demo user in and opens the wallet from the More tab. */
 export async function openWallet(
   journeys: ReturnType<typeof setUpJourneys>,
   colorScheme: 'light' | 'dark' = 'light',
 ): Promise<WatchedPage> {
-  const watched = await journeys.open({ colorScheme });
+  const watched = await signInToPortfolio(journeys, colorScheme);
   const { page } = watched;
-  await page.getByText('Welcome back!').waitFor(WAIT);
-  await field(page, 'Email').fill(DEMO_ACCOUNTS.demo.email);
-  await field(page, 'Password').fill(DEMO_ACCOUNTS.demo.password);
-  await button(page, 'Sign in').click();
-  await page.getByText('Would you like to save your email for faster login?').waitFor(WAIT);
-  await button(page, 'Cancel').click();
   await shown(page.getByRole('tab', { name: /More/ }))
     .first()
     .click();

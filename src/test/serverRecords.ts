@@ -104,3 +104,18 @@ export const walletOperationRecord = (fields: Record<string, unknown> = {}) => (
   operation_amount: 1,
   ...fields,
 });
+
+/** A current-month row of withdrawals or transfers waiting for their code, naming them. */
+export const waitingMoveRecord = (
+  type: 'WITHDRAWAL' | 'OUTGOING_TRANSFER',
+  amount: string,
+  ids: number[],
+  count = ids.length,
+) =>
+  walletOperationRecord({
+    type,
+    status: 'WAITING_EMAIL_CODE',
+    amount,
+    operation_amount: count,
+    transaction_ids: ids,
+  });

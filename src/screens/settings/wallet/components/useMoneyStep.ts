@@ -2,15 +2,18 @@
 // sent the wallet's history is read, and when its answer is lost (no answer, an unreadable one,
 // a failure without codes) the history is read again to learn what became of it. Until that is
 // known, the next press only asks again and sends nothing.
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useToast } from 'react-native-toast-notifications';
 
 import { api } from '../../../../api';
 import { errorCodes } from '../../../../api/errors';
-import type { ApiFailure, ApiResponse } from '../../../../api/types';
+import type { ApiFailure, ApiResponse, Id } from '../../../../api/types';
 import { useErrorTexts } from '../../../../hooks/useErrorTexts';
 import { actions } from '../../../../store/actions';
 import { useAppDispatch } from '../../../../store/hooks';
+import type { SettingsNavigation } from '../../settingsRoutes';
 import type { StepFinding, WalletRows } from './walletSteps';
 
 export type StepResult<T> =
@@ -102,5 +105,30 @@ export function useStepLines() {
       }
     },
     [t, errorTexts],
+  );
+}
+
+/**
+ * Opens the code screen of the withdrawal or transfer a step created: from its answer, or found
+ * in the history after a lost one (and then told). False when there is none to open.
+ */
+export function useOpenCreated(route: 'WALLET_WITHDRAW_VERIFY' | 'WALLET_TRANSFER_VERIFY') {
+  const { t } = useTranslation('screen');
+  const navigation = useNavigation<SettingsNavigation>();
+  const toast = useToast();
+  return useCallback(
+    (result: StepResult<{ id: Id }>): boolean => {
+      const transactionId =
+        result.kind === 'answered'
+          ? result.data.id
+          : result.kind === 'waiting'
+            ? result.transactionId
+            : null;
+      if (transactionId === null) return false;
+      if (result.kind === 'waiting') toast.show(t('wallet_step.waiting'), { type: 'success' });
+      navigation.navigate(route, { transactionId });
+      return true;
+    },
+    [t, navigation, toast, route],
   );
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hcaptchaFake, TEST_CAPTCHA_TOKEN } from '../../../../test/hcaptchaFake';
 import { makeSignedInState } from '../../../../test/factories';
 import { renderSettingsStack } from '../../../../test/renderSettingsStack';
-import { walletOperationRecord } from '../../../../test/serverRecords';
+import { waitingMoveRecord } from '../../../../test/serverRecords';
 import {
   bodyOf,
   CURRENT_MONTH,
@@ -135,13 +135,7 @@ test.each([
 
 describe('a transfer whose answer is lost', () => {
   const waitingRow = (amount: string, ids: number[]) =>
-    walletOperationRecord({
-      type: 'OUTGOING_TRANSFER',
-      status: 'WAITING_EMAIL_CODE',
-      amount,
-      operation_amount: ids.length,
-      transaction_ids: ids,
-    });
+    waitingMoveRecord('OUTGOING_TRANSFER', amount, ids);
 
   async function sendTransfer() {
     await checkReceiver();

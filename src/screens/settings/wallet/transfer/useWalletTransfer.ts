@@ -1,9 +1,7 @@
 // The transfer to another user: the receiver check, the card of the receiver found, the captcha
 // and the one transfer request.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useToast } from 'react-native-toast-notifications';
 
 import { api } from '../../../../api';
 import type { Beneficiary } from '../../../../api/types';
@@ -13,8 +11,7 @@ import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import { toFixed, typedAmount } from '../../../../services/formatters';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectors } from '../../../../store/selectors';
-import type { SettingsNavigation } from '../../settingsRoutes';
-import { useMoneyStep, useStepLines } from '../components/useMoneyStep';
+import { useMoneyStep, useOpenCreated, useStepLines } from '../components/useMoneyStep';
 import { createdMove } from '../components/walletSteps';
 
 /** The receiver the server named, with the field texts it was checked for. */
@@ -29,11 +26,10 @@ export interface CheckedReceiver {
 
 export function useWalletTransfer() {
   const { t } = useTranslation(['screen', 'error']);
-  const navigation = useNavigation<SettingsNavigation>();
-  const toast = useToast();
   const balance = useAppSelector(selectors.user.selectUserBalance);
   const step = useMoneyStep();
   const stepLines = useStepLines();
+  const openCreated = useOpenCreated('WALLET_TRANSFER_VERIFY');
   const errorTexts = useErrorTexts();
   const [uid, setUidText] = useState('');
   const [amount, setAmountText] = useState('');
@@ -91,18 +87,7 @@ export function useWalletTransfer() {
       () => api.user.transfer(request),
       (before, after) => createdMove(before, after, 'OUTGOING_TRANSFER', request.amount),
     );
-    const transactionId =
-      result.kind === 'answered'
-        ? result.data.id
-        : result.kind === 'waiting'
-          ? result.transactionId
-          : null;
-    if (transactionId !== null) {
-      if (result.kind === 'waiting') toast.show(t('wallet_step.waiting'), { type: 'success' });
-      navigation.navigate('WALLET_TRANSFER_VERIFY', { transactionId });
-      return;
-    }
-    setErrors(stepLines(result));
+    if (!openCreated(result)) setErrors(stepLines(result));
   });
 
   const clearErrors = useCallback(() => setErrors([]), []);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hcaptchaFake, TEST_CAPTCHA_TOKEN } from '../../../../test/hcaptchaFake';
 import { makeSignedInState } from '../../../../test/factories';
 import { renderSettingsStack } from '../../../../test/renderSettingsStack';
-import { walletOperationRecord } from '../../../../test/serverRecords';
+import { waitingMoveRecord } from '../../../../test/serverRecords';
 import {
   bodyOf,
   CURRENT_MONTH,
@@ -17,14 +17,8 @@ import {
 
 const WITHDRAW = 'v1/user/balance/withdrawal/';
 const ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
-const waitingRow = (amount: string, ids: number[], count = ids.length) =>
-  walletOperationRecord({
-    type: 'WITHDRAWAL',
-    status: 'WAITING_EMAIL_CODE',
-    amount,
-    operation_amount: count,
-    transaction_ids: ids,
-  });
+const waitingRow = (amount: string, ids: number[], count?: number) =>
+  waitingMoveRecord('WITHDRAWAL', amount, ids, count);
 
 let servers: FakeServers;
 beforeEach(() => {
@@ -51,6 +45,21 @@ async function openWithdraw(balance: number | string = '125.123456') {
 }
 
 const amountField = () => screen.getByPlaceholderText('Type amount');
+
+/** The code screen of the transaction lies above the form. */
+async function expectCodeScreenOf(
+  rendered: Awaited<ReturnType<typeof openWithdraw>>,
+  transactionId: number,
+) {
+  await screen.findByText(/to confirm your withdrawal/);
+  expect(rendered.settingsRoutes()).toEqual([
+    'SETTINGS',
+    'WALLET',
+    'WALLET_WITHDRAW',
+    'WALLET_WITHDRAW_VERIFY',
+  ]);
+  expect(rendered.navigation.getCurrentRoute()?.params).toEqual({ transactionId });
+}
 const addressField = () => screen.getByPlaceholderText('Hold to insert');
 const withdrawBodies = () =>
   servers
@@ -95,7 +104,7 @@ test.each([
 
 test('the withdrawal goes out after the captcha with the fields as typed, then the code screen opens', async () => {
   servers.app.onPost(WITHDRAW).reply(200, { data: { id: 77 }, error: false });
-  const { settingsRoutes, navigation } = await openWithdraw();
+  const rendered = await openWithdraw();
   await fireEvent.changeText(addressField(), 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
   await fireEvent.changeText(amountField(), '10,5');
   await fireEvent.press(screen.getByText('Withdraw'));
@@ -110,14 +119,7 @@ test('the withdrawal goes out after the captcha with the fields as typed, then t
       h_captcha_response: TEST_CAPTCHA_TOKEN,
     },
   ]);
-  await screen.findByText(/to confirm your withdrawal/);
-  expect(settingsRoutes()).toEqual([
-    'SETTINGS',
-    'WALLET',
-    'WALLET_WITHDRAW',
-    'WALLET_WITHDRAW_VERIFY',
-  ]);
-  expect(navigation.getCurrentRoute()?.params).toEqual({ transactionId: 77 });
+  await expectCodeScreenOf(rendered, 77);
 });
 
 test('a second token while the withdrawal is under way sends nothing', async () => {
@@ -235,16 +237,9 @@ describe('a withdrawal whose answer is lost', () => {
       lose(servers.app.onPost(WITHDRAW), () =>
         servers.answer(CURRENT_MONTH, currentMonthAnswer([waitingRow('40.5', [4, 88], 2)])),
       );
-      const { settingsRoutes, navigation } = await openWithdraw();
+      const rendered = await openWithdraw();
       await sendWithdrawal();
-      await screen.findByText(/to confirm your withdrawal/);
-      expect(settingsRoutes()).toEqual([
-        'SETTINGS',
-        'WALLET',
-        'WALLET_WITHDRAW',
-        'WALLET_WITHDRAW_VERIFY',
-      ]);
-      expect(navigation.getCurrentRoute()?.params).toEqual({ transactionId: 88 });
+      await expectCodeScreenOf(rendered, 88);
       expect(withdrawBodies()).toHaveLength(1);
     },
   );
@@ -253,15 +248,14 @@ describe('a withdrawal whose answer is lost', () => {
     servers.answer(CURRENT_MONTH, currentMonthAnswer([]));
     const [, timeOut] = LOST_ANSWERS[2];
     timeOut(servers.app.onPost(WITHDRAW), () => servers.answer(CURRENT_MONTH, serverError));
-    const { navigation } = await openWithdraw();
+    const rendered = await openWithdraw();
     await sendWithdrawal();
     expect(await screen.findByText(/We could not find out whether it went through/)).toBeTruthy();
 
     servers.answer(CURRENT_MONTH, currentMonthAnswer([waitingRow('25.5', [61])]));
     await fireEvent.press(screen.getByText('Withdraw'));
     expect(hcaptchaFake.isShown()).toBe(false);
-    await screen.findByText(/to confirm your withdrawal/);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ transactionId: 61 });
+    await expectCodeScreenOf(rendered, 61);
     expect(withdrawBodies()).toHaveLength(1);
   });
 

@@ -3,8 +3,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useToast } from 'react-native-toast-notifications';
-
 import { api } from '../../../../api';
 import { useCaptchaGate } from '../../../../hooks/useCaptchaGate';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
@@ -12,7 +10,7 @@ import { toFixed, typedAmount } from '../../../../services/formatters';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectors } from '../../../../store/selectors';
 import type { SettingsNavigation, SettingsStackParamList } from '../../settingsRoutes';
-import { useMoneyStep, useStepLines } from '../components/useMoneyStep';
+import { useMoneyStep, useOpenCreated, useStepLines } from '../components/useMoneyStep';
 import { createdMove } from '../components/walletSteps';
 import { withdrawTotal } from './withdrawAmounts';
 
@@ -21,9 +19,9 @@ export function useWalletWithdraw() {
   const navigation = useNavigation<SettingsNavigation>();
   const { params } = useRoute<RouteProp<SettingsStackParamList, 'WALLET_WITHDRAW'>>();
   const balance = useAppSelector(selectors.user.selectUserBalance);
-  const toast = useToast();
   const step = useMoneyStep();
   const stepLines = useStepLines();
+  const openCreated = useOpenCreated('WALLET_WITHDRAW_VERIFY');
   const [address, setAddress] = useState('');
   const [amount, setAmount] = useState('');
   const [errors, setErrors] = useState<string[]>([]);
@@ -50,18 +48,7 @@ export function useWalletWithdraw() {
       () => api.user.withdraw(request),
       (before, after) => createdMove(before, after, 'WITHDRAWAL', request.amount),
     );
-    const transactionId =
-      result.kind === 'answered'
-        ? result.data.id
-        : result.kind === 'waiting'
-          ? result.transactionId
-          : null;
-    if (transactionId !== null) {
-      if (result.kind === 'waiting') toast.show(t('wallet_step.waiting'), { type: 'success' });
-      navigation.navigate('WALLET_WITHDRAW_VERIFY', { transactionId });
-      return;
-    }
-    setErrors(stepLines(result));
+    if (!openCreated(result)) setErrors(stepLines(result));
   });
 
   const clearErrors = useCallback(() => setErrors([]), []);
