@@ -71,7 +71,12 @@ export function useWalletTransfer() {
       setErrors(lines.length > 0 ? lines : [t('unspecific', { ns: 'error' })]);
       return;
     }
-    setFound({ ...asked, amount: asked.amount, receiver: response.data });
+    setFound({
+      uid: asked.uid,
+      amountField: asked.amountField,
+      amount: asked.amount,
+      receiver: response.data,
+    });
   });
 
   // Without a token only what became of a lost transfer is asked; nothing is sent.

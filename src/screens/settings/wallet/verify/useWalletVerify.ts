@@ -39,8 +39,7 @@ export function useWalletVerify(variant: WalletVerifyVariant) {
   const backToWallet = useCallback(() => navigation.popTo('WALLET'), [navigation]);
 
   // Only the header's Cancel asks: the back gesture, the back key and the browser's back return
-  // to the form, which can send the code screen again. Either way nothing is sent and the
-  // transaction stays pending on the server.
+  // to the form as it was left. Either way nothing is sent and the transaction stays pending.
   const asking = useRef(false);
   const cancel = useCallback(() => {
     if (asking.current) return;
