@@ -4,7 +4,7 @@ import { inspect } from 'util';
 import { STORAGE_KEYS } from '../services/constants';
 import { storage } from '../services/storage';
 import { api } from './index';
-import { appRequest, authRequest, configureClient } from './client';
+import { appRequest, authRequest, configureClient, endSession } from './client';
 import { sessionTokens } from '../store/session';
 import {
   authorizationOf,
@@ -368,6 +368,48 @@ describe('time limits', () => {
       expect(servers.sent()).toHaveLength(1);
     },
   );
+});
+
+describe('a sign-out with requests under way', () => {
+  test.each<[string, [number, unknown]]>([
+    ['a success', [200, { data: { amount: 7 }, error: false, message: [] }]],
+    ['a 418', [418, { data: null, error: true, message: ['ACCOUNT_BLOCKED'] }]],
+    ['a 401', [401, unauthorized]],
+  ])(
+    '%s answered after it fails bare, refreshes nothing and signs nobody out',
+    async (_n, answer) => {
+      const held = heldAnswer();
+      servers.app.onGet('v1/user/balance/').reply(held.reply);
+      const request = appRequest.get('v1/user/balance/').catch((reason: unknown) => reason);
+      await until(() => servers.app.history.length === 1);
+
+      endSession();
+      await storeTokens('access-next', 'refresh-next');
+      held.release(answer);
+
+      await expect(request).resolves.toEqual(BARE);
+      expect(forceSignOut).not.toHaveBeenCalled();
+      expect(refreshRequests()).toHaveLength(0);
+    },
+  );
+
+  test('the logout is not aborted and hands back its answer', async () => {
+    const held = heldAnswer();
+    servers.auth.onPost('v1/user/logout/').reply(held.reply);
+    const logout = api.user.auth.signOut('refresh-1');
+    await until(() => servers.auth.history.length === 1);
+
+    endSession();
+    held.release([200, { data: null, error: false, message: [] }]);
+
+    await expect(logout).resolves.toEqual({ data: null, error: false, message: [] });
+  });
+
+  test('a request sent after it goes on as usual', async () => {
+    servers.app.onGet('v1/coins/').reply(200, { data: [], error: false, message: [] });
+    endSession();
+    await expect(appRequest.get('v1/coins/')).resolves.toMatchObject({ error: false });
+  });
 });
 
 describe('secrets', () => {

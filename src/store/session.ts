@@ -4,7 +4,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { api } from '../api';
-import { endSession, newestRefreshToken } from '../api/client';
+import { currentSession, endSession, newestRefreshToken } from '../api/client';
+import { bareEnvelope } from '../api/envelope';
 import type { TokenPair } from '../api/types';
 import { push } from '../services/push';
 import { key, storage } from '../services/storage';
@@ -147,6 +148,7 @@ export const signOutFromProfile =
  * Precondition: a token pair is stored.
  */
 export const loadSession = (): SessionThunk<Promise<SessionInfo>> => async (dispatch) => {
+  const ownSession = currentSession();
   const others = [
     dispatch(actions.app.getExchanges()),
     dispatch(actions.user.getExchangesIp()),
@@ -162,6 +164,8 @@ export const loadSession = (): SessionThunk<Promise<SessionInfo>> => async (disp
     ...others,
   ]);
 
+  // Signed out while it loaded: what it found belongs to the user who left.
+  if (ownSession !== currentSession()) throw bareEnvelope();
   const choice = chooseCurrentExchange(accounts, stored);
   if (choice.exchangeId !== null) {
     if (choice.store) storage.save(key.current_exchange_id, choice.exchangeId);
@@ -173,8 +177,12 @@ export const loadSession = (): SessionThunk<Promise<SessionInfo>> => async (disp
 
 /** Restores a stored sign-in; fails only where `loadSession` fails. */
 export const restoreSession = (): SessionThunk<Promise<void>> => async (dispatch) => {
+  const ownSession = currentSession();
   if ((await storage.get(key.authenticated)) !== true) return;
-  if (isTokenExpired(await sessionTokens.refreshToken())) {
+  const refresh = await sessionTokens.refreshToken();
+  // A sign-out meanwhile: the stored sign-in read here may already be the next user's own.
+  if (ownSession !== currentSession()) return;
+  if (isTokenExpired(refresh)) {
     forgetStoredSession();
     // The stored sign-in is over: the previous user's notifications must stop on this device too.
     logOutOfPush();
