@@ -143,25 +143,26 @@ export const signOutFromProfile =
 // Restore
 
 /**
- * The load of a signed-in user's data (start-up, return to the foreground, sign-in). Rejects as
- * soon as the exchange accounts or the user information fail; the other loads still land.
+ * The load of a signed-in user's data (start-up, return to the foreground, sign-in). It ends
+ * once the user information and the exchange accounts have answered, which is all the first
+ * screen needs, and rejects as soon as one of them fails; the other loads are started with them
+ * and land when they land.
  * Precondition: a token pair is stored.
  */
 export const loadSession = (): SessionThunk<Promise<SessionInfo>> => async (dispatch) => {
   const ownSession = currentSession();
-  const others = [
-    dispatch(actions.app.getExchanges()),
-    dispatch(actions.user.getExchangesIp()),
-    dispatch(actions.ref.getRefInfo()),
-    dispatch(actions.user.getUserBalance()),
-    dispatch(actions.user.getNotificationSettings()),
-  ].map((load) => Promise.resolve(load).catch(() => undefined));
+  // Started, not awaited: one of them stalled would hold the splash or the sign-in for its
+  // whole time limit.
+  void dispatch(actions.app.getExchanges());
+  void dispatch(actions.user.getExchangesIp());
+  void dispatch(actions.ref.getRefInfo());
+  void dispatch(actions.user.getUserBalance());
+  void dispatch(actions.user.getNotificationSettings());
 
   const [stored, accounts, session] = await Promise.all([
     storage.get<AnyExchangeId>(key.current_exchange_id),
     dispatch(actions.user.getUserExchanges()).unwrap(),
     dispatch(actions.user.getUserInfo()).unwrap(),
-    ...others,
   ]);
 
   // Signed out while it loaded: what it found belongs to the user who left.
