@@ -37,6 +37,13 @@ jest.mock('expo-clipboard', () => ({
   getStringAsync: jest.fn(async () => ''),
 }));
 
+// The foreground state: a fake whose changes tests drive (src/test/appStateFake.ts).
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: require('./src/test/appStateFake').appStateFake.AppState,
+}));
+beforeEach(() => require('./src/test/appStateFake').appStateFake.reset());
+
 // Push: the app's own adapter, replaced by a controllable fake (src/test/pushFake.ts).
 jest.mock('./src/services/push', () => ({ push: require('./src/test/pushFake').pushFake.push }));
 beforeEach(() => require('./src/test/pushFake').pushFake.reset());
