@@ -48,6 +48,11 @@ beforeEach(() => require('./src/test/appStateFake').appStateFake.reset());
 jest.mock('./src/services/push', () => ({ push: require('./src/test/pushFake').pushFake.push }));
 beforeEach(() => require('./src/test/pushFake').pushFake.reset());
 
+// The browser's refresh, which takes turns with other tabs under `navigator.locks`: Jest has no
+// such API unless a test installs the fake (src/test/webLocksFake.ts), and then refreshes alone,
+// as a phone does.
+jest.mock('./src/api/refreshLock', () => jest.requireActual('./src/api/refreshLock.web'));
+
 // The header search bar is drawn by the native stack only; tests type into the field the
 // browser build draws instead.
 jest.mock('./src/hooks/useHeaderSearch', () =>

@@ -5,6 +5,8 @@ import { STORAGE_KEYS } from '../services/constants';
 import { storage } from '../services/storage';
 import { api } from './index';
 import { appRequest, authRequest, configureClient, endSession } from './client';
+import { REFRESH_LOCK_NAME } from './refreshLock.web';
+import { installWebLocks } from '../test/webLocksFake';
 import { sessionTokens } from '../store/session';
 import {
   authorizationOf,
@@ -409,6 +411,51 @@ describe('a sign-out with requests under way', () => {
     servers.app.onGet('v1/coins/').reply(200, { data: [], error: false, message: [] });
     endSession();
     await expect(appRequest.get('v1/coins/')).resolves.toMatchObject({ error: false });
+  });
+});
+
+describe('browser tabs sharing the stored tokens', () => {
+  let webLocks: ReturnType<typeof installWebLocks>;
+  beforeEach(() => {
+    webLocks = installWebLocks();
+  });
+  afterEach(() => webLocks.uninstall());
+
+  test('a refresh that waited for another tab takes the pair it stored and sends none', async () => {
+    const otherTab = webLocks.hold(REFRESH_LOCK_NAME);
+    await otherTab.taken;
+    servers.app.onGet('v1/coins/').reply(acceptOnly('access-2'));
+    servers.auth.onPost('v1/user/token_refresh/').reply(200, freshTokens);
+
+    const request = appRequest.get('v1/coins/');
+    await until(() => webLocks.locks.request.mock.calls.length === 1);
+    await storeTokens('access-2', 'refresh-2');
+    otherTab.release();
+
+    await expect(request).resolves.toMatchObject({ data: 'ok' });
+    expect(refreshRequests()).toHaveLength(0);
+    expect(servers.app.history.map(authorizationOf)).toEqual([
+      'Bearer access-1',
+      'Bearer access-2',
+    ]);
+  });
+
+  test('the tab whose turn it is has stored the new pair when the next tab gets the lock', async () => {
+    const refresh = heldAnswer();
+    servers.app.onGet('v1/coins/').reply(acceptOnly('access-2'));
+    servers.auth.onPost('v1/user/token_refresh/').reply(refresh.reply);
+
+    const request = appRequest.get('v1/coins/');
+    await until(() => refreshRequests().length === 1);
+    const otherTab = webLocks.hold(REFRESH_LOCK_NAME);
+    refresh.release([200, freshTokens]);
+    await otherTab.taken;
+
+    expect(await storage.get(STORAGE_KEYS.access_token)).toBe('access-2');
+    expect(await storage.get(STORAGE_KEYS.refresh_token)).toBe('refresh-2');
+    otherTab.release();
+    await expect(request).resolves.toMatchObject({ data: 'ok' });
+    expect(bodyOf(refreshRequests()[0])).toEqual({ refresh: 'refresh-1' });
   });
 });
 

@@ -16,6 +16,7 @@ import { URL_APP, URL_AUTH } from '../services/constants';
 import { devLog } from '../services/devLog';
 import { deviceHeaders } from './deviceHeaders';
 import { bareEnvelope, isEnvelope, toFailure } from './envelope';
+import { exclusiveRefresh } from './refreshLock';
 import type { ApiFailure, ApiResponse, ApiSuccess, TokenPair } from './types';
 
 declare module 'axios' {
@@ -43,8 +44,8 @@ export const DEFAULT_TIME_LIMIT_MS = 30_000;
 export interface ClientSession {
   accessToken(): Promise<string | null>;
   refreshToken(): Promise<string | null>;
-  /** Stores a refreshed pair; started, not awaited. */
-  storeTokens(pair: TokenPair): void;
+  /** Stores a refreshed pair; settles once it is written. */
+  storeTokens(pair: TokenPair): void | Promise<void>;
   forceSignOut(): void | Promise<void>;
   /** Whether the store says the user is signed in. */
   isSignedIn(): boolean;
@@ -167,14 +168,21 @@ async function refreshAndResend(
 ): Promise<AxiosResponse> {
   config.retried = true;
   const ownNumber = sessionNumber;
-  const tokens = (async () => {
-    const refresh = await session.refreshToken();
-    return refresh ? tokensOf(await requestTokenRefresh(refresh)) : null;
-  })();
+  const tokens = exclusiveRefresh(async (): Promise<TokenPair | null> => {
+    if (ownNumber !== sessionNumber) return null;
+    // Read again once the turn came: another tab may have rotated the pair meanwhile.
+    const [access, refresh] = await Promise.all([session.accessToken(), session.refreshToken()]);
+    if (access && refresh && access !== config.sentToken) return { access, refresh };
+    const pair = refresh ? tokensOf(await requestTokenRefresh(refresh)) : null;
+    // Signed out meanwhile: the new pair is not kept. Otherwise it is written before the turn
+    // ends, so the next tab finds it.
+    if (pair && ownNumber === sessionNumber) await session.storeTokens(pair);
+    return pair;
+  });
   const own: Refresh = { tokens };
   refreshing = own;
   const pair = await tokens;
-  // Signed out meanwhile: the waiters have failed already, and the new pair is not kept.
+  // Signed out meanwhile: the waiters have failed already.
   if (ownNumber !== sessionNumber) throw bareEnvelope();
   if (refreshing === own) refreshing = null;
   if (!pair) {
@@ -182,7 +190,6 @@ async function refreshAndResend(
     processQueue(bareEnvelope(), null);
     throw bareEnvelope();
   }
-  session.storeTokens(pair);
   processQueue(null, pair.access);
   return resend(instance, config, pair.access);
 }

@@ -26,13 +26,14 @@ export type SessionInfo = UserInfoLoad;
 // ---------------------------------------------------------------------------------------------
 // Tokens
 
-/** What the HTTP client reads and writes; writes are started, not awaited. */
+/** What the HTTP client reads and writes; a write need not be awaited, reads queue behind it. */
 export const sessionTokens = {
   accessToken: () => storage.get<string>(key.access_token),
   refreshToken: () => storage.get<string>(key.refresh_token),
-  storeTokens(pair: TokenPair): void {
+  storeTokens(pair: TokenPair): Promise<void> {
     storage.save(key.access_token, pair.access);
     storage.save(key.refresh_token, pair.refresh);
+    return storage.settled();
   },
 };
 
@@ -42,7 +43,7 @@ export const sessionTokens = {
  */
 export function storeSignIn(pair: TokenPair, { remember }: { remember: boolean }): void {
   if (remember) storage.save(key.authenticated, true);
-  sessionTokens.storeTokens(pair);
+  void sessionTokens.storeTokens(pair);
 }
 
 /** Drops the token pair alone (a registration that never signs in). */
