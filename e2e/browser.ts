@@ -112,3 +112,25 @@ export async function downloadSharePicture(page: Page): Promise<string> {
   assert.ok(bytes.length > 10000, `a picture of ${bytes.length} bytes`);
   return file;
 }
+
+/**
+ * Hides or shows the page as a switch of tabs or windows would: the app's foreground state
+ * follows the page's visibility in the browser.
+ */
+export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** Turns the browser's HTTP cache off for the page, as a phone's HTTP stack behaves. */
+export async function disableHttpCache(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+}
