@@ -118,14 +118,16 @@ export async function downloadSharePicture(page: Page): Promise<string> {
  * follows the page's visibility in the browser.
  */
 export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
+  // A script text: the test runner's transform would add helpers to a function the page lacks.
+  await page.evaluate(`(() => {
+    const hidden = ${hidden};
     Object.defineProperty(document, 'visibilityState', {
       configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
+      get: () => (hidden ? 'hidden' : 'visible'),
     });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
     document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
+  })()`);
 }
 
 /** Turns the browser's HTTP cache off for the page, as a phone's HTTP stack behaves. */

@@ -18,6 +18,7 @@ import {
 import { DEMO_ACCOUNTS, demoServer, type DemoRequest, type DemoServerName } from './demoServer';
 
 const WAIT = { timeout: 20000 };
+const HELD_MS = 12000;
 
 const journeys = setUpJourneys();
 
@@ -61,7 +62,8 @@ test("the first user's answers that come after the sign-out never reach the next
     ['app', 'v1/exchanges/settings/'],
     ['app', 'v1/user/balance/'],
   ];
-  for (const [server, path] of held) await demoServer.delay(server, path, 12000);
+  for (const [server, path] of held) await demoServer.delay(server, path, HELD_MS);
+  const heldUntil = Date.now() + HELD_MS;
   await demoServer.clearRequests();
   await setPageHidden(page, true);
   await setPageHidden(page, false);
@@ -77,11 +79,9 @@ test("the first user's answers that come after the sign-out never reach the next
   await signIn(page, DEMO_ACCOUNTS.mentor);
   await moreTab(page, '48213907');
 
-  // Every held answer has been given; the screens still show the second user alone.
-  await waitFor('the held answers', async () =>
-    (await demoServer.requests()).every((r) => r.status !== null),
-  );
-  await page.waitForTimeout(1500);
+  // Every held answer has been given (an aborted one to nobody): the screens show the second
+  // user alone.
+  await page.waitForTimeout(Math.max(0, heldUntil - Date.now()) + 1500);
   await demoServer.clearRequests();
   await screenshot(page, 'session-isolation-more');
   await text(page, '5320.4 USDT').waitFor(WAIT);
@@ -91,7 +91,7 @@ test("the first user's answers that come after the sign-out never reach the next
 
   await button(page, /Account balance/).click();
   await button(page, 'Top up').click();
-  await text(page, 'TLsV52...hUzy').waitFor(WAIT);
+  await text(page, 'TLsV52...ruhUzy').waitFor(WAIT);
   assert.equal(await shown(page.getByText('TQn9Y2...KcbLSE')).count(), 0);
   await screenshot(page, 'session-isolation-top-up');
 
