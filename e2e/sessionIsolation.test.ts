@@ -108,26 +108,35 @@ test("the first user's answers that come after the sign-out never reach the next
   );
 });
 
+/** Both tabs go to the back and come to the front together; waits for `loads` user loads. */
+async function backAndFront(tabs: Page[], loads: number) {
+  await Promise.all(tabs.map((tab) => setPageHidden(tab, true)));
+  await Promise.all(tabs.map((tab) => setPageHidden(tab, false)));
+  await waitFor(
+    `${loads} answered user loads`,
+    async () =>
+      (await requestsTo('/api/v1/user/info/')).filter((r) => r.status === 200).length >= loads,
+  );
+}
+
 test('two tabs whose tokens run out at the same moment refresh once and both stay signed in', async () => {
   const { page: first, consoleErrors } = await journeys.open();
   await signIn(first, DEMO_ACCOUNTS.demo);
   await moreTab(first, '51736024');
   const second = await first.context().newPage();
+  second.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  second.on('pageerror', (err) => consoleErrors.push(String(err)));
   await second.goto(first.url());
   await moreTab(second, '51736024');
 
-  // Both tabs come back to the front together with an expired access token; the refresh answer
-  // takes a moment, so both meet it.
+  // Both tabs come back to the front with an expired access token; the refresh answer takes a
+  // moment, so both meet it.
   await demoServer.expireTokens();
   await demoServer.delay('auth', 'v1/user/token_refresh/', 1500);
   await demoServer.clearRequests();
-  await Promise.all([setPageHidden(first, true), setPageHidden(second, true)]);
-  await Promise.all([setPageHidden(first, false), setPageHidden(second, false)]);
-  await waitFor(
-    'both tabs reloading the user',
-    async () =>
-      (await requestsTo('/api/v1/user/info/')).filter((r) => r.status === 200).length >= 2,
-  );
+  await backAndFront([first, second], 2);
   await demoServer.delay('auth', 'v1/user/token_refresh/', 0);
 
   const refreshes = await requestsTo('/api/v1/user/token_refresh/');
@@ -137,22 +146,15 @@ test('two tabs whose tokens run out at the same moment refresh once and both sta
   );
   for (const page of [first, second]) await text(page, 'UID: 51736024').waitFor(WAIT);
 
-  // The session lives on for both: each tab's next loads and a reload are still signed in.
+  // The session lives on for both: a reload and each tab's next loads are still signed in.
   await demoServer.clearRequests();
   await second.reload();
   await moreTab(second, '51736024');
-  await Promise.all([setPageHidden(first, true), setPageHidden(second, true)]);
-  await Promise.all([setPageHidden(first, false), setPageHidden(second, false)]);
-  await waitFor(
-    'both tabs reloading the user again',
-    async () =>
-      (await requestsTo('/api/v1/user/info/')).filter((r) => r.status === 200).length >= 3,
-  );
+  await backAndFront([first, second], 3);
   assert.ok((await demoServer.requests()).every((r) => r.status !== 401));
   await screenshot(second, 'session-two-tabs');
   assert.deepEqual(
     consoleErrors.filter((line) => !/status of 401/.test(line)),
     [],
   );
-  await second.close();
 });
