@@ -37,9 +37,21 @@ jest.mock('expo-clipboard', () => ({
   getStringAsync: jest.fn(async () => ''),
 }));
 
+// The foreground state: a fake whose changes tests drive (src/test/appStateFake.ts).
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: require('./src/test/appStateFake').appStateFake.AppState,
+}));
+beforeEach(() => require('./src/test/appStateFake').appStateFake.reset());
+
 // Push: the app's own adapter, replaced by a controllable fake (src/test/pushFake.ts).
 jest.mock('./src/services/push', () => ({ push: require('./src/test/pushFake').pushFake.push }));
 beforeEach(() => require('./src/test/pushFake').pushFake.reset());
+
+// The browser's refresh, which takes turns with other tabs under `navigator.locks`: Jest has no
+// such API unless a test installs the fake (src/test/webLocksFake.ts), and then refreshes alone,
+// as a phone does.
+jest.mock('./src/api/refreshLock', () => jest.requireActual('./src/api/refreshLock.web'));
 
 // The header search bar is drawn by the native stack only; tests type into the field the
 // browser build draws instead.

@@ -112,3 +112,27 @@ export async function downloadSharePicture(page: Page): Promise<string> {
   assert.ok(bytes.length > 10000, `a picture of ${bytes.length} bytes`);
   return file;
 }
+
+/**
+ * Hides or shows the page as a switch of tabs or windows would: the app's foreground state
+ * follows the page's visibility in the browser.
+ */
+export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  // A script text: the test runner's transform would add helpers to a function the page lacks.
+  await page.evaluate(`(() => {
+    const hidden = ${hidden};
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+/** Turns the browser's HTTP cache off for the page, as a phone's HTTP stack behaves. */
+export async function disableHttpCache(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+}

@@ -15,6 +15,7 @@ export const DEMO_ACCOUNTS = {
     referralCode: 'kavlo7',
   },
   fresh: { email: 'fresh@kavlo.example', password: 'DemoPass123' },
+  mentor: { email: 'mentor@kavlo.example', password: 'DemoPass123', username: 'grid_mentor' },
   inviterReferralCode: 'inv027',
 } as const;
 

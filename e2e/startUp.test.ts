@@ -140,3 +140,29 @@ test('in the dark scheme the splash, the offline screen and the tab bar draw dar
   await screenshot(offline, 'start-up-tabs-dark');
   assert.deepEqual(unexpected(consoleErrors), []);
 });
+
+test('loads the first screen does not need, stalled, hold neither the sign-in nor the splash', async () => {
+  for (const path of ['v2/notification/info/', 'v1/user/exchange_ip/', 'v1/ref/team/count/']) {
+    await demoServer.delay('app', path, -1);
+  }
+  const { page, consoleErrors } = await open();
+  await page.getByText('Welcome back!').waitFor(WAIT);
+  await page.getByPlaceholder('Email').fill(DEMO_ACCOUNTS.demo.email);
+  await page.getByPlaceholder('Password').fill(DEMO_ACCOUNTS.demo.password);
+  const pressed = Date.now();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByText('Would you like to save your email for faster login?').waitFor(WAIT);
+  const signedIn = Date.now() - pressed;
+  assert.ok(signedIn < 8000, `the sign-in took ${signedIn} ms`);
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('tab', { name: /Portfolio/, selected: true }).waitFor(WAIT);
+
+  const reloaded = Date.now();
+  await page.reload();
+  await page.getByTestId('splash-screen').waitFor(WAIT);
+  await page.getByRole('tab', { name: /Portfolio/, selected: true }).waitFor(WAIT);
+  const splash = Date.now() - reloaded;
+  assert.ok(splash < 10000, `the splash stayed ${splash} ms`);
+  await screenshot(page, 'start-up-side-loads-stalled');
+  assert.deepEqual(consoleErrors, []);
+});

@@ -52,7 +52,9 @@ export const authApi = {
       ),
     ),
   signOut: (refresh: string | null) =>
-    resolving(authRequest.post<unknown>('v1/user/logout/', { refresh })),
+    resolving(
+      authRequest.post<unknown>('v1/user/logout/', { refresh }, { outlivesSession: true }),
+    ),
   verifyEmailAccount: (code: string) =>
     resolving(authRequest.post<unknown>('v1/user/activate_account/', { code: lower(code) })),
   resendEmailCode: (email: string) =>

@@ -4,7 +4,9 @@ import { inspect } from 'util';
 import { STORAGE_KEYS } from '../services/constants';
 import { storage } from '../services/storage';
 import { api } from './index';
-import { appRequest, authRequest, configureClient } from './client';
+import { appRequest, authRequest, configureClient, endSession } from './client';
+import { REFRESH_LOCK_NAME } from './refreshLock.web';
+import { installWebLocks } from '../test/webLocksFake';
 import { sessionTokens } from '../store/session';
 import {
   authorizationOf,
@@ -368,6 +370,93 @@ describe('time limits', () => {
       expect(servers.sent()).toHaveLength(1);
     },
   );
+});
+
+describe('a sign-out with requests under way', () => {
+  test.each<[string, [number, unknown]]>([
+    ['a success', [200, { data: { amount: 7 }, error: false, message: [] }]],
+    ['a 418', [418, { data: null, error: true, message: ['ACCOUNT_BLOCKED'] }]],
+    ['a 401', [401, unauthorized]],
+  ])(
+    '%s answered after it fails bare, refreshes nothing and signs nobody out',
+    async (_n, answer) => {
+      const held = heldAnswer();
+      servers.app.onGet('v1/user/balance/').reply(held.reply);
+      const request = appRequest.get('v1/user/balance/').catch((reason: unknown) => reason);
+      await until(() => servers.app.history.length === 1);
+
+      endSession();
+      await storeTokens('access-next', 'refresh-next');
+      held.release(answer);
+
+      await expect(request).resolves.toEqual(BARE);
+      expect(forceSignOut).not.toHaveBeenCalled();
+      expect(refreshRequests()).toHaveLength(0);
+    },
+  );
+
+  test('the logout is not aborted and hands back its answer', async () => {
+    const held = heldAnswer();
+    servers.auth.onPost('v1/user/logout/').reply(held.reply);
+    const logout = api.user.auth.signOut('refresh-1');
+    await until(() => servers.auth.history.length === 1);
+
+    endSession();
+    held.release([200, { data: null, error: false, message: [] }]);
+
+    await expect(logout).resolves.toEqual({ data: null, error: false, message: [] });
+  });
+
+  test('a request sent after it goes on as usual', async () => {
+    servers.app.onGet('v1/coins/').reply(200, { data: [], error: false, message: [] });
+    endSession();
+    await expect(appRequest.get('v1/coins/')).resolves.toMatchObject({ error: false });
+  });
+});
+
+describe('browser tabs sharing the stored tokens', () => {
+  let webLocks: ReturnType<typeof installWebLocks>;
+  beforeEach(() => {
+    webLocks = installWebLocks();
+  });
+  afterEach(() => webLocks.uninstall());
+
+  test('a refresh that waited for another tab takes the pair it stored and sends none', async () => {
+    const otherTab = webLocks.hold(REFRESH_LOCK_NAME);
+    await otherTab.taken;
+    servers.app.onGet('v1/coins/').reply(acceptOnly('access-2'));
+    servers.auth.onPost('v1/user/token_refresh/').reply(200, freshTokens);
+
+    const request = appRequest.get('v1/coins/');
+    await until(() => webLocks.locks.request.mock.calls.length === 1);
+    await storeTokens('access-2', 'refresh-2');
+    otherTab.release();
+
+    await expect(request).resolves.toMatchObject({ data: 'ok' });
+    expect(refreshRequests()).toHaveLength(0);
+    expect(servers.app.history.map(authorizationOf)).toEqual([
+      'Bearer access-1',
+      'Bearer access-2',
+    ]);
+  });
+
+  test('the tab whose turn it is has stored the new pair when the next tab gets the lock', async () => {
+    const refresh = heldAnswer();
+    servers.app.onGet('v1/coins/').reply(acceptOnly('access-2'));
+    servers.auth.onPost('v1/user/token_refresh/').reply(refresh.reply);
+
+    const request = appRequest.get('v1/coins/');
+    await until(() => refreshRequests().length === 1);
+    const otherTab = webLocks.hold(REFRESH_LOCK_NAME);
+    refresh.release([200, freshTokens]);
+    await otherTab.taken;
+
+    expect(await storage.get(STORAGE_KEYS.access_token)).toBe('access-2');
+    expect(await storage.get(STORAGE_KEYS.refresh_token)).toBe('refresh-2');
+    otherTab.release();
+    await expect(request).resolves.toMatchObject({ data: 'ok' });
+    expect(bodyOf(refreshRequests()[0])).toEqual({ refresh: 'refresh-1' });
+  });
 });
 
 describe('secrets', () => {

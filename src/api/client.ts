@@ -16,6 +16,7 @@ import { URL_APP, URL_AUTH } from '../services/constants';
 import { devLog } from '../services/devLog';
 import { deviceHeaders } from './deviceHeaders';
 import { bareEnvelope, isEnvelope, toFailure } from './envelope';
+import { exclusiveRefresh } from './refreshLock';
 import type { ApiFailure, ApiResponse, ApiSuccess, TokenPair } from './types';
 
 declare module 'axios' {
@@ -43,8 +44,8 @@ export const DEFAULT_TIME_LIMIT_MS = 30_000;
 export interface ClientSession {
   accessToken(): Promise<string | null>;
   refreshToken(): Promise<string | null>;
-  /** Stores a refreshed pair; started, not awaited. */
-  storeTokens(pair: TokenPair): void;
+  /** Stores a refreshed pair; settles once it is written. */
+  storeTokens(pair: TokenPair): void | Promise<void>;
   forceSignOut(): void | Promise<void>;
   /** Whether the store says the user is signed in. */
   isSignedIn(): boolean;
@@ -102,6 +103,13 @@ interface Refresh {
 let sessionNumber = 0;
 let refreshing: Refresh | null = null;
 let refreshQueue: Waiter[] = [];
+// The requests under way, aborted at the sign-out; those sent after it are of the next session.
+const sessionRequests = new Set<AbortController>();
+
+/** The running session's number: a load that compares it after its awaits knows if it ended. */
+export function currentSession(): number {
+  return sessionNumber;
+}
 
 function processQueue(error: ApiFailure | null, token: string | null): void {
   const waiters = refreshQueue;
@@ -113,13 +121,18 @@ function processQueue(error: ApiFailure | null, token: string | null): void {
 }
 
 /**
- * Run by every sign-out (local, forced or by 418): the refresh under way, if any, no longer
- * counts: its answer stores nothing and re-sends nothing, and its waiters fail at once.
+ * Run by every sign-out (local, forced or by 418): every request of the session is aborted, and
+ * an answer that comes all the same is dropped, so nothing of it reaches the next user. The
+ * refresh under way, if any, no longer counts: its answer stores nothing and re-sends nothing,
+ * and its waiters fail at once.
  */
 export function endSession(): void {
   sessionNumber += 1;
   refreshing = null;
   processQueue(bareEnvelope(), null);
+  const requests = [...sessionRequests];
+  sessionRequests.clear();
+  for (const controller of requests) controller.abort();
 }
 
 /**
@@ -155,14 +168,21 @@ async function refreshAndResend(
 ): Promise<AxiosResponse> {
   config.retried = true;
   const ownNumber = sessionNumber;
-  const tokens = (async () => {
-    const refresh = await session.refreshToken();
-    return refresh ? tokensOf(await requestTokenRefresh(refresh)) : null;
-  })();
+  const tokens = exclusiveRefresh(async (): Promise<TokenPair | null> => {
+    if (ownNumber !== sessionNumber) return null;
+    // Read again once the turn came: another tab may have rotated the pair meanwhile.
+    const [access, refresh] = await Promise.all([session.accessToken(), session.refreshToken()]);
+    if (access && refresh && access !== config.sentToken) return { access, refresh };
+    const pair = refresh ? tokensOf(await requestTokenRefresh(refresh)) : null;
+    // Signed out meanwhile: the new pair is not kept. Otherwise it is written before the turn
+    // ends, so the next tab finds it.
+    if (pair && ownNumber === sessionNumber) await session.storeTokens(pair);
+    return pair;
+  });
   const own: Refresh = { tokens };
   refreshing = own;
   const pair = await tokens;
-  // Signed out meanwhile: the waiters have failed already, and the new pair is not kept.
+  // Signed out meanwhile: the waiters have failed already.
   if (ownNumber !== sessionNumber) throw bareEnvelope();
   if (refreshing === own) refreshing = null;
   if (!pair) {
@@ -170,7 +190,6 @@ async function refreshAndResend(
     processQueue(bareEnvelope(), null);
     throw bareEnvelope();
   }
-  session.storeTokens(pair);
   processQueue(null, pair.access);
   return resend(instance, config, pair.access);
 }
@@ -187,6 +206,8 @@ async function onError(instance: AxiosInstance, error: AxiosError): Promise<Axio
   if (config.isTokenRefresh) throw ownFailure;
 
   if (status === 418) {
+    // A late answer to an earlier session must not sign out the user who came after it.
+    if (config.sessionNumber !== sessionNumber) throw ownFailure;
     await forceSignOut();
     throw ownFailure;
   }
@@ -234,6 +255,8 @@ export interface RequestOptions {
   timeLimit?: number;
   /** Marks the token refresh request. */
   isTokenRefresh?: boolean;
+  /** Not aborted by a sign-out: the logout, whose answer sets nothing. */
+  outlivesSession?: boolean;
 }
 
 /**
@@ -261,7 +284,7 @@ export function createInstance(baseURL: string): RequestClient {
   instance.interceptors.request.use(async (config) => {
     // A re-sent request already carries the fresh token.
     if (config.retried) return config;
-    config.sessionNumber = sessionNumber;
+    config.sessionNumber ??= sessionNumber;
     const token = await session.accessToken();
     config.sentToken = token;
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
@@ -279,11 +302,22 @@ export function createInstance(baseURL: string): RequestClient {
   ): Promise<ApiSuccess<T>> {
     const { headers, isTokenRefresh } = options;
     const timeLimit = Math.min(options.timeLimit ?? DEFAULT_TIME_LIMIT_MS, DEFAULT_TIME_LIMIT_MS);
-    const config: AxiosRequestConfig = { method, url, data, headers, isTokenRefresh };
+    const ownSession = sessionNumber;
+    const config: AxiosRequestConfig = {
+      method,
+      url,
+      data,
+      headers,
+      isTokenRefresh,
+      sessionNumber: ownSession,
+    };
+    // The refresh has its own session checks: a logout must still learn the pair it brings.
+    const endsWithSession = !isTokenRefresh && !options.outlivesSession;
 
     // Past its limit a request fails and is never sent again by itself (one request per press).
     const controller = new AbortController();
     config.signal = controller.signal;
+    if (endsWithSession) sessionRequests.add(controller);
     const request = instance.request(config);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expiry = new Promise<never>((_, reject) => {
@@ -299,7 +333,10 @@ export function createInstance(baseURL: string): RequestClient {
       body = (await Promise.race([request, expiry])).data;
     } finally {
       clearTimeout(timer);
+      sessionRequests.delete(controller);
     }
+    // Answered after a sign-out (by an adapter that ignores the abort): it is not this user's.
+    if (endsWithSession && ownSession !== sessionNumber) throw bareEnvelope();
     // A success status with a body the servers never send (a proxy's or portal's page).
     if (!isEnvelope(body)) throw bareEnvelope();
     return body as ApiSuccess<T>;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { key, storage } from '../services/storage';
 import { clearSession } from '../store/session';
@@ -20,6 +20,7 @@ import {
   type Answers,
 } from '../test/servers';
 import { makeToken } from '../test/serverRecords';
+import { appStateFake } from '../test/appStateFake';
 import { pushFake } from '../test/pushFake';
 
 // The splash timed on the JavaScript side, so fake timers step through its 3500 ms.
@@ -30,7 +31,6 @@ let servers: ReturnType<typeof fakeServers>;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  (AppState as { currentState: AppStateStatus }).currentState = 'active';
   await AsyncStorage.clear();
   (SecureStore as unknown as { __reset: () => void }).__reset();
 });
@@ -243,9 +243,7 @@ describe('push set-up after sign-in', () => {
 
 describe('return to the foreground', () => {
   const changeTo = async (next: AppStateStatus) => {
-    const calls = jest.mocked(AppState.addEventListener).mock.calls;
-    const onChange = calls.at(-1)![1] as (state: AppStateStatus) => void;
-    await act(async () => onChange(next));
+    await act(async () => appStateFake.changeTo(next));
     await after(10);
   };
 

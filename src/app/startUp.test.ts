@@ -203,6 +203,96 @@ describe('start-up under stalled servers', () => {
   });
 });
 
+describe('a stalled load the first screen does not need holds nothing', () => {
+  const SESSION_SIDE_LOADS: [string, string][] = [
+    ['the notification settings', 'app GET v2/notification/info/'],
+    ['the exchange addresses', 'app GET v1/user/exchange_ip/'],
+    ['the referral counts', 'app GET v1/ref/team/count/'],
+    ['the balance', 'app GET v1/user/balance/'],
+    ['the exchange catalogue', 'app GET v2/exchanges/'],
+  ];
+  const START_SIDE_LOADS: [string, string][] = [
+    ...SESSION_SIDE_LOADS,
+    ['the coin list', 'app GET v1/coins/'],
+    ['the referral levels', 'app GET v1/ref/team/levels/'],
+    ['the default strategies', 'app GET v1/strategy/default/'],
+  ];
+  const stalling = (request: string) => {
+    const answers = { ...referenceAnswers, ...sessionAnswers([accountRecord(1, 3)]) };
+    return fakeServers({ ...answers, [request]: 'hang' });
+  };
+
+  beforeEach(async () => {
+    await storeSignIn();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each(START_SIDE_LOADS)(
+    'start-up with %s stalled is ready, signed in, within a second',
+    async (_name, stalled) => {
+      servers = stalling(stalled);
+      const store = makeStore();
+
+      void store.dispatch(startUp());
+      await jest.advanceTimersByTimeAsync(1000);
+
+      expect(store.getState().app.isAppReady).toBe(true);
+      expect(store.getState().user.isUserSingIn).toBe(true);
+      expect(store.getState().user.currentExchangeId).toBe(3);
+    },
+  );
+
+  test.each(SESSION_SIDE_LOADS)(
+    "a sign-in's load with %s stalled ends within a second",
+    async (_name, stalled) => {
+      servers = stalling(stalled);
+      const store = makeStore();
+
+      let ended = false;
+      void store.dispatch(loadSession()).then(() => (ended = true));
+      await jest.advanceTimersByTimeAsync(1000);
+
+      expect(ended).toBe(true);
+      expect(store.getState().user.isUserSingIn).toBe(true);
+    },
+  );
+
+  test.each(SESSION_SIDE_LOADS)(
+    'a return to the foreground with %s stalled makes the stored exchange current within a second',
+    async (_name, stalled) => {
+      storage.save(key.current_exchange_id, 7);
+      servers = stalling(stalled);
+      servers.answer('app GET v1/exchanges/settings/', [
+        200,
+        { data: [accountRecord(1, 3), accountRecord(2, 7)], error: false, message: [] },
+      ]);
+      const store = makeStore();
+      store.dispatch(actions.user.setCurrentExchangeId(3));
+
+      await store.dispatch(returnToForeground());
+      await jest.advanceTimersByTimeAsync(1000);
+
+      expect(store.getState().user.currentExchangeId).toBe(7);
+    },
+  );
+
+  test('a side load answered late still lands', async () => {
+    servers = fakeServers({ ...referenceAnswers, ...sessionAnswers() });
+    let answerBalance!: (answer: [number, unknown]) => void;
+    servers.app
+      .onGet('v1/user/balance/')
+      .reply(() => new Promise((resolve) => (answerBalance = resolve)));
+    const store = makeStore();
+
+    await store.dispatch(loadSession());
+    answerBalance([200, { data: { amount: '12.5' }, error: false, message: [] }]);
+    await jest.advanceTimersByTimeAsync(10);
+
+    expect(store.getState().user.balance).toBe('12.5');
+  });
+});
+
 /** Lets started but unawaited work (storage queue, requests) run to its end. */
 async function settle() {
   for (let i = 0; i < 20; i++) await new Promise((done) => setTimeout(done, 0));

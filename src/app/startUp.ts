@@ -20,7 +20,10 @@ export const checkServers =
     return [auth.payload === true, app.payload === true];
   };
 
-/** The catalogues that do not depend on the user; a failed load keeps its field as it was. */
+/**
+ * The catalogues that do not depend on the user; a failed load keeps its field as it was. No
+ * first screen needs them, so start-up does not wait for them.
+ */
 export const loadReferenceData = (): AppThunk<Promise<void>> => async (dispatch) => {
   await Promise.allSettled([
     dispatch(actions.ref.getRefConfig()),
@@ -29,13 +32,18 @@ export const loadReferenceData = (): AppThunk<Promise<void>> => async (dispatch)
   ]);
 };
 
-/** Run once when the app first shows; marks the app ready on every path. */
+/**
+ * Run once when the app first shows; marks the app ready on every path, as soon as what the
+ * first screen needs has answered (the pings, and the user and the exchange accounts of a stored
+ * sign-in). The other loads land when they land.
+ */
 export const startUp = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const [auth, app] = await dispatch(checkServers());
     if (auth && app) {
       dispatch(actions.app.setIsServerNotAvailable(false));
-      await Promise.allSettled([dispatch(loadReferenceData()), dispatch(restoreSession())]);
+      void dispatch(loadReferenceData());
+      await dispatch(restoreSession()).catch(() => undefined);
     } else {
       dispatch(actions.app.setIsServerNotAvailable(true));
     }

@@ -1,8 +1,11 @@
 // Runs a load when the screen gains focus and again every `intervalMs` while it keeps it; stops
 // on blur and starts over whenever `key` changes. A tick is skipped while the previous load is
-// still unanswered, so a slow network does not pile requests up.
+// still unanswered, so a slow network does not pile requests up. Nothing polls while the app is
+// in the background (in the browser: while the page is hidden); back in front, a load runs at
+// once and the ticks go on from there.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
 
 export interface FocusPollingOptions {
   intervalMs: number;
@@ -14,7 +17,10 @@ export interface FocusPollingOptions {
   atFocus?: boolean;
 }
 
-/** `load(first)`: `first` is true for the load at focus (or at a key change), false for a tick. */
+/**
+ * `load(first)`: `first` is true for the load at focus (or at a key change), false for a tick
+ * and for the load on the return to the foreground.
+ */
 export function useFocusPolling(
   load: (first: boolean) => Promise<unknown>,
   { intervalMs, enabled, key, atFocus = true }: FocusPollingOptions,
@@ -28,6 +34,7 @@ export function useFocusPolling(
     useCallback(() => {
       if (!enabled) return undefined;
       let inFlight = false;
+      let timer: ReturnType<typeof setInterval> | undefined;
       const run = (first: boolean) => {
         if (inFlight) return;
         inFlight = true;
@@ -43,10 +50,34 @@ export function useFocusPolling(
             inFlight = false;
           });
       };
-      if (atFocus) run(true);
-      const timer = setInterval(() => run(false), intervalMs);
+      const startTicks = () => {
+        timer = setInterval(() => run(false), intervalMs);
+      };
+      const pause = () => {
+        clearInterval(timer);
+        timer = undefined;
+      };
+
+      // Shown while in the background: the load at focus waits for the return.
+      let shownYet = AppState.currentState !== 'background';
+      if (shownYet) {
+        if (atFocus) run(true);
+        startTicks();
+      }
+      // Only the background pauses: iOS is inactive for a moment under a system dialog.
+      const subscription = AppState.addEventListener('change', (next) => {
+        if (next === 'background') pause();
+        else if (next === 'active' && timer === undefined) {
+          run(atFocus && !shownYet);
+          shownYet = true;
+          startTicks();
+        }
+      });
       // Loads already sent are not cancelled; their answers are filtered where they land.
-      return () => clearInterval(timer);
+      return () => {
+        pause();
+        subscription?.remove();
+      };
       // `key` restarts the loop on purpose.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [enabled, intervalMs, key, atFocus]),

@@ -40,6 +40,19 @@ describe('values', () => {
     await expect(storage.get(STORAGE_KEYS.app_theme)).resolves.toBeNull();
   });
 
+  test('settled resolves once the unawaited writes before it are in the backend, a failed one too', async () => {
+    asyncStore.setItem.mockRejectedValueOnce(new Error('disk'));
+    storage.save(STORAGE_KEYS.app_theme, 'dark');
+    storage.save(STORAGE_KEYS.access_token, 'a-token');
+    storage.save(STORAGE_KEYS.exchange_balance_visible, true);
+
+    await storage.settled();
+
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.app_theme)).toBeNull();
+    expect(await secure.getItemAsync('access_token')).toBe('"a-token"');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.exchange_balance_visible)).toBe('true');
+  });
+
   test('remove deletes the key', async () => {
     storage.save(STORAGE_KEYS.app_theme, 'dark');
     await storage.remove(STORAGE_KEYS.app_theme);

@@ -48,6 +48,11 @@ export const storage = {
     return enqueue(async () => decode(await backend.getItem(storageKey)) as T | null, null);
   },
 
+  /** Settles once every operation issued before it has (the unawaited writes included). */
+  settled(): Promise<void> {
+    return enqueue(async () => undefined, undefined);
+  },
+
   /** Deletes the key; never fails. */
   remove(storageKey: StorageKey): Promise<void> {
     return enqueue(() => backend.removeItem(storageKey), undefined);

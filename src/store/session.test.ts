@@ -9,14 +9,21 @@ import {
   storeTokens,
   type FakeServers,
 } from '../test/servers';
-import { makeToken } from '../test/serverRecords';
+import { accountRecord, makeToken, teamCountRecord, userInfoRecord } from '../test/serverRecords';
 import { pushFake } from '../test/pushFake';
 import { STORAGE_KEYS } from '../services/constants';
 import { storage } from '../services/storage';
 import { makeRefConfig, makeSignedInState, makeStrategy } from '../test/factories';
 import { actions } from './actions';
 import { refInitialState } from './ref/refSlice';
-import { clearSession, forceSignOut, restoreSession, signOut } from './session';
+import {
+  clearSession,
+  forceSignOut,
+  loadSession,
+  restoreSession,
+  signOut,
+  storeSignIn,
+} from './session';
 import { makeStore, store as appStore } from './store';
 import { userInitialState } from './user/userSlice';
 
@@ -136,6 +143,7 @@ test('forceSignOut signs out locally and marks the app ready', () => {
 });
 
 test('the app store is what the client signs out when a server answers 418', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const mock = new MockAdapter(appRequest.instance);
   mock.onGet('v1/user/balance/').reply(418, { error: true, message: ['BANNED'] });
   appStore.dispatch(actions.user.setIsUserSignIn(true));
@@ -240,4 +248,93 @@ describe('a sign-out while a token refresh runs', () => {
     expect(appStore.getState().user.isUserSingIn).toBe(false);
     expect(sent('v1/user/token_refresh/')).toHaveLength(0);
   });
+});
+
+describe('answers that arrive after a sign-out', () => {
+  const ok = (data: unknown): [number, unknown] => [200, { data, error: false, message: [] }];
+  const people = {
+    first: {
+      access: 'access-first',
+      info: userInfoRecord({ id: 42, uid: 'U42', username: 'trader_max', wallet_address: 'T1' }),
+      accounts: [accountRecord(1, 3)],
+      balance: '99.5',
+    },
+    second: {
+      access: 'access-second',
+      info: userInfoRecord({ id: 77, uid: 'U77', username: 'grid_mentor', wallet_address: 'T2' }),
+      accounts: [accountRecord(9, 8)],
+      balance: '5',
+    },
+  };
+  type Person = (typeof people)[keyof typeof people];
+  const answersOf = (person: Person): Record<string, [number, unknown]> => ({
+    'auth v1/user/info/': ok(person.info),
+    'app v1/exchanges/settings/': ok(person.accounts),
+    'app v1/user/balance/': ok({ amount: person.balance }),
+    'app v2/exchanges/': ok([]),
+    'app v1/user/exchange_ip/': ok([]),
+    'app v1/ref/team/count/': ok(teamCountRecord()),
+    'app v2/notification/info/': ok([]),
+  });
+  let servers: FakeServers;
+  let held: (() => void)[];
+
+  // The first user's answers to the paths in `holding` wait until the test lets them go.
+  function answerBothUsers(holding: string[]) {
+    held = [];
+    for (const server of ['auth', 'app'] as const) {
+      servers[server].onAny().reply((config) => {
+        const request = `${server} ${config.url}`;
+        const person =
+          authorizationOf(config) === `Bearer ${people.first.access}` ? 'first' : 'second';
+        const answer = answersOf(people[person])[request] ?? ok(null);
+        if (person === 'second' || !holding.includes(request)) return answer;
+        return new Promise((resolve) => held.push(() => resolve(answer)));
+      });
+    }
+  }
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    servers = fakeServers();
+    await storeTokens(people.first.access, 'refresh-first');
+    storage.save(STORAGE_KEYS.current_exchange_id, 3);
+    storage.save(STORAGE_KEYS.authenticated, true);
+  });
+  afterEach(() => servers.restore());
+
+  test.each<[string, string[]]>([
+    ['every load of the first user', Object.keys(answersOf(people.first))],
+    ['the user information alone', ['auth v1/user/info/', 'app v1/user/balance/']],
+  ])(
+    'with %s unanswered at the sign-out, nothing of the first user reaches the second one',
+    async (_name, holding) => {
+      answerBothUsers(holding);
+      const store = makeStore();
+      // A return to the foreground and the balance of a focused screen, both in flight.
+      const restore = store.dispatch(loadSession()).catch(() => undefined);
+      const balance = store.dispatch(actions.user.getUserBalance());
+      await new Promise((done) => setTimeout(done, 10));
+      expect(held.length).toBeGreaterThan(0);
+
+      store.dispatch(clearSession());
+      storeSignIn({ access: people.second.access, refresh: 'refresh-second' }, { remember: true });
+      await store.dispatch(loadSession());
+      held.forEach((release) => release());
+      await Promise.all([restore, balance]);
+      for (let i = 0; i < 20; i++) await new Promise((done) => setTimeout(done, 0));
+
+      const { user } = store.getState();
+      expect(user.info).toMatchObject({
+        id: 77,
+        uid: 'U77',
+        username: 'grid_mentor',
+        walletAddress: 'T2',
+      });
+      expect(user.balance).toBe('5');
+      expect(user.currentExchangeId).toBe(8);
+      expect(user.exchanges.map((account) => account.exchangeId)).toEqual([8]);
+      expect(await storage.get(STORAGE_KEYS.current_exchange_id)).toBe(8);
+    },
+  );
 });

@@ -4,7 +4,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { api } from '../api';
-import { endSession, newestRefreshToken } from '../api/client';
+import { currentSession, endSession, newestRefreshToken } from '../api/client';
+import { bareEnvelope } from '../api/envelope';
 import type { TokenPair } from '../api/types';
 import { push } from '../services/push';
 import { key, storage } from '../services/storage';
@@ -25,13 +26,14 @@ export type SessionInfo = UserInfoLoad;
 // ---------------------------------------------------------------------------------------------
 // Tokens
 
-/** What the HTTP client reads and writes; writes are started, not awaited. */
+/** What the HTTP client reads and writes; a write need not be awaited, reads queue behind it. */
 export const sessionTokens = {
   accessToken: () => storage.get<string>(key.access_token),
   refreshToken: () => storage.get<string>(key.refresh_token),
-  storeTokens(pair: TokenPair): void {
+  storeTokens(pair: TokenPair): Promise<void> {
     storage.save(key.access_token, pair.access);
     storage.save(key.refresh_token, pair.refresh);
+    return storage.settled();
   },
 };
 
@@ -41,7 +43,7 @@ export const sessionTokens = {
  */
 export function storeSignIn(pair: TokenPair, { remember }: { remember: boolean }): void {
   if (remember) storage.save(key.authenticated, true);
-  sessionTokens.storeTokens(pair);
+  void sessionTokens.storeTokens(pair);
 }
 
 /** Drops the token pair alone (a registration that never signs in). */
@@ -142,26 +144,30 @@ export const signOutFromProfile =
 // Restore
 
 /**
- * The load of a signed-in user's data (start-up, return to the foreground, sign-in). Rejects as
- * soon as the exchange accounts or the user information fail; the other loads still land.
+ * The load of a signed-in user's data (start-up, return to the foreground, sign-in). It ends
+ * once the user information and the exchange accounts have answered, which is all the first
+ * screen needs, and rejects as soon as one of them fails; the other loads are started with them
+ * and land when they land.
  * Precondition: a token pair is stored.
  */
 export const loadSession = (): SessionThunk<Promise<SessionInfo>> => async (dispatch) => {
-  const others = [
-    dispatch(actions.app.getExchanges()),
-    dispatch(actions.user.getExchangesIp()),
-    dispatch(actions.ref.getRefInfo()),
-    dispatch(actions.user.getUserBalance()),
-    dispatch(actions.user.getNotificationSettings()),
-  ].map((load) => Promise.resolve(load).catch(() => undefined));
+  const ownSession = currentSession();
+  // Started, not awaited: one of them stalled would hold the splash or the sign-in for its
+  // whole time limit.
+  void dispatch(actions.app.getExchanges());
+  void dispatch(actions.user.getExchangesIp());
+  void dispatch(actions.ref.getRefInfo());
+  void dispatch(actions.user.getUserBalance());
+  void dispatch(actions.user.getNotificationSettings());
 
   const [stored, accounts, session] = await Promise.all([
     storage.get<AnyExchangeId>(key.current_exchange_id),
     dispatch(actions.user.getUserExchanges()).unwrap(),
     dispatch(actions.user.getUserInfo()).unwrap(),
-    ...others,
   ]);
 
+  // Signed out while it loaded: what it found belongs to the user who left.
+  if (ownSession !== currentSession()) throw bareEnvelope();
   const choice = chooseCurrentExchange(accounts, stored);
   if (choice.exchangeId !== null) {
     if (choice.store) storage.save(key.current_exchange_id, choice.exchangeId);
@@ -173,8 +179,12 @@ export const loadSession = (): SessionThunk<Promise<SessionInfo>> => async (disp
 
 /** Restores a stored sign-in; fails only where `loadSession` fails. */
 export const restoreSession = (): SessionThunk<Promise<void>> => async (dispatch) => {
+  const ownSession = currentSession();
   if ((await storage.get(key.authenticated)) !== true) return;
-  if (isTokenExpired(await sessionTokens.refreshToken())) {
+  const refresh = await sessionTokens.refreshToken();
+  // A sign-out meanwhile: the stored sign-in read here may already be the next user's own.
+  if (ownSession !== currentSession()) return;
+  if (isTokenExpired(refresh)) {
     forgetStoredSession();
     // The stored sign-in is over: the previous user's notifications must stop on this device too.
     logOutOfPush();
