@@ -18,7 +18,7 @@ import { registerPortfolioRoutes } from './routes/portfolio';
 import { registerReferralRoutes } from './routes/referral';
 import { registerWalletRoutes } from './routes/wallet';
 import { createState } from './seed';
-import { TestControl } from './testControl';
+import { flagsOf, type LogEntry, TestControl } from './testControl';
 import { TokenService } from './tokens';
 
 export const DEFAULT_CAPTCHA_TOKEN = '10000000-aaaa-bbbb-cccc-000000000001';
@@ -116,6 +116,12 @@ function build(
           .status(injected.status)
           .send(injected.body ?? (injected.status >= 400 ? failure([]) : ok(null)));
       }
+    });
+
+    // The body is parsed only after onRequest: its true/false fields join the log entry here.
+    scope.addHook('preHandler', async (req) => {
+      const entry = (req as FastifyRequest & { logEntry?: LogEntry }).logEntry;
+      if (entry) entry.flags = flagsOf(req.body);
     });
 
     // A delay "after handling" holds an answer whose work is done (a rotated token pair, say).

@@ -1,4 +1,4 @@
-import { DEMO } from './fixtures/accounts';
+import { DEMO, DEMO_PASSWORD } from './fixtures/accounts';
 import { startDemoServer } from './server';
 import { CAPTCHA, TestClient, setUpDemoServer } from './testing/client';
 
@@ -115,6 +115,19 @@ describe('test endpoints', () => {
     expect(log[2].query).toEqual({ page: '1', page_size: '50', level: '1,2' });
     await client.app('DELETE', '/__test/requests');
     expect((await client.auth('GET', '/__test/requests')).body.data).toEqual([]);
+  });
+
+  test('the request log keeps the true/false fields of a body and never its texts', async () => {
+    await client.signIn();
+    const strategies = (await client.app('GET', 'v1/strategy/user/?exchange_id=1')).body.data;
+    await client.app('PATCH', `v1/strategy/user/${strategies[0].id}/`, { stop_buying: true });
+    const log = (await client.auth('GET', '/__test/requests')).body.data;
+    expect(log.map((e: any) => [e.method, e.flags])).toEqual([
+      ['POST', undefined],
+      ['GET', undefined],
+      ['PATCH', { stop_buying: true }],
+    ]);
+    expect(JSON.stringify(log)).not.toContain(DEMO_PASSWORD);
   });
 
   test('the mailbox keeps every code for an address, newest last', async () => {
