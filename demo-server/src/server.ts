@@ -154,7 +154,8 @@ function build(
       registerReferralRoutes(scope, ctx);
       scope.get('/media/icons/:file', async (req, reply) => {
         const file = (req.params as { file: string }).file;
-        const svgText = file.endsWith('.svg') ? iconSvg(file.slice(0, -4)) : null;
+        const usernameOf = (id: number) => ctx.state?.users.get(id)?.username;
+        const svgText = file.endsWith('.svg') ? iconSvg(file.slice(0, -4), usernameOf) : null;
         if (!svgText) return reply.status(404).send(failure(['NOT_FOUND']));
         return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svgText);
       });

@@ -1,4 +1,5 @@
 import { DEMO, DEMO_PASSWORD } from './fixtures/accounts';
+import { initialsOf } from './icons';
 import { startDemoServer } from './server';
 import { CAPTCHA, TestClient, setUpDemoServer } from './testing/client';
 
@@ -338,5 +339,32 @@ describe('the listeners', () => {
     const res = await fetch(coins[0].logo);
     expect(res.headers.get('content-type')).toContain('image/svg+xml');
     expect((await fetch(`${client.server.appUrl}/media/icons/coin-NOPE.svg`)).status).toBe(404);
+  });
+
+  test('a member’s generated picture carries the initials of the member’s username', async () => {
+    await client.signIn();
+    const team = (await client.app('GET', 'v2/ref/team/people/?page=1&page_size=100')).body.data
+      .results as { username: string; image: string }[];
+    const pictured = team.filter((m) => m.image.includes('/media/icons/avatar-'));
+    expect(pictured.length).toBeGreaterThan(3);
+    for (const member of pictured.slice(0, 12)) {
+      const picture = await (await fetch(member.image)).text();
+      const label = />([A-Z0-9?]{1,2})<\/text>/.exec(picture)?.[1] ?? '';
+      expect([member.username, label[0]]).toEqual([
+        member.username,
+        member.username[0].toUpperCase(),
+      ]);
+    }
+  });
+
+  test.each([
+    ['grid_ka', 'GK'],
+    ['sats_rovi_x', 'SR'],
+    ['kamiro', 'KA'],
+    ['vibot42', 'VI'],
+    ['x', 'X'],
+    ['__', '?'],
+  ])('the username %j gives the initials %j', (username, initials) => {
+    expect(initialsOf(username)).toBe(initials);
   });
 });
