@@ -300,9 +300,12 @@ describe('switches', () => {
   });
 
   // Each flip lands while the previous request is still unanswered; the answers then come in order.
+  const BUY = ['strategy-stop-buying', 'stop_buying'] as const;
+  const CYCLES = ['strategy-stop-cycles', 'stop_cycles'] as const;
   test.each([
     [
-      'two flips: the second value follows the first',
+      'stop buying, two flips: the second value follows the first',
+      BUY,
       [true, false],
       [ok, ok],
       [true, false],
@@ -310,7 +313,17 @@ describe('switches', () => {
       0,
     ],
     [
-      'three flips: the last equals what the first set, so nothing more',
+      'one cycle, two flips: the second value follows the first',
+      CYCLES,
+      [true, false],
+      [ok, ok],
+      [true, false],
+      false,
+      0,
+    ],
+    [
+      'stop buying, three flips: the last equals what the first set, so nothing more',
+      BUY,
       [true, false, true],
       [ok],
       [true],
@@ -318,7 +331,17 @@ describe('switches', () => {
       0,
     ],
     [
-      'two flips, the second refused: back to the first',
+      'one cycle, four flips: the last differs from what the first set',
+      CYCLES,
+      [true, false, true, false],
+      [ok, ok],
+      [true, false],
+      false,
+      0,
+    ],
+    [
+      'stop buying, two flips, the second refused: back to the first',
+      BUY,
       [true, false],
       [ok, failure('DETAILS_LOW_BALANCE')],
       [true, false],
@@ -326,21 +349,22 @@ describe('switches', () => {
       1,
     ],
     [
-      'two flips, the first refused: the second is what the server holds',
+      'stop buying, two flips, the first refused: the second is what the server holds',
+      BUY,
       [true, false],
       [failure('DETAILS_LOW_BALANCE')],
       [true],
       false,
       1,
     ],
-  ] as const)('stop buying, %s', async (_name, flips, answers, sentValues, end, warnings) => {
+  ] as const)('%s', async (_name, [testID, field], flips, answers, sentValues, end, warnings) => {
     await openStrategy();
     const waiting: ((answer: [number, unknown]) => void)[] = [];
     servers.app
       .onPatch(`v1/strategy/user/${ID}/`)
       .reply(() => new Promise((resolve) => waiting.push(resolve)));
     servers.app.onGet(LIST).reply(() => new Promise(() => undefined));
-    const toggle = () => screen.getByTestId('strategy-stop-buying');
+    const toggle = () => screen.getByTestId(testID);
     for (const value of flips) {
       await fireEvent(toggle(), 'valueChange', value);
       // The switch shows the last value asked for while requests run.
@@ -354,7 +378,8 @@ describe('switches', () => {
     }
     expect(waiting).toHaveLength(0);
     const patches = servers.sent().filter(({ config }) => config.method === 'patch');
-    expect(patches.map(({ config }) => (bodyOf(config) as { stop_buying: boolean }).stop_buying)).toEqual(sentValues);
+    const sent = patches.map(({ config }) => (bodyOf(config) as Record<string, boolean>)[field]);
+    expect(sent).toEqual(sentValues);
     expect(toggle().props.value).toBe(end);
     expect(screen.queryAllByText('Insufficient funds on system balance')).toHaveLength(warnings);
     // One reload after the run, not one per request.
