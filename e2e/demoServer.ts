@@ -28,6 +28,8 @@ export interface DemoRequest {
   path: string;
   query: Record<string, string>;
   hasAuthorization: boolean;
+  /** The true/false fields of a JSON body (no texts). */
+  flags?: Record<string, boolean>;
   /** null while the request has not been answered (a stall). */
   status: number | null;
 }

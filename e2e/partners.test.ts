@@ -209,6 +209,32 @@ test('a partner’s partners open from the profile and keep the partner through 
   assert.deepEqual(consoleErrors, []);
 });
 
+test('an invitation opens its profile; the unconfirmed account shows the failure line', async () => {
+  const { page, consoleErrors } = await openReferral();
+  await button(page, 'Invitations').click();
+  const invitee = rows(page, 'invitation')
+    .filter({ hasNot: page.getByText('@qzvnwk') })
+    .first();
+  await invitee.waitFor(WAIT);
+  const name = (await invitee.getByText(/^@/).first().innerText()).slice(1);
+  await invitee.click();
+  await shown(page.getByTestId('user-profile')).waitFor(WAIT);
+  await shown(page.getByTestId('user-profile').getByText(name)).first().waitFor(WAIT);
+  assert.equal(await text(page, 'Failed to retrieve information').count(), 0);
+
+  await page.goBack();
+  await field(page, 'Search').fill('qzv');
+  const unconfirmed = rows(page, 'invitation').filter({ has: page.getByText('@qzvnwk') });
+  await unconfirmed.waitFor(WAIT);
+  await unconfirmed.click();
+  await text(page, 'Failed to retrieve information').waitFor(WAIT);
+  // The browser reports the refused profile itself; nothing else may fail.
+  assert.deepEqual(
+    consoleErrors.filter((e) => !/status of 404/.test(e)),
+    [],
+  );
+});
+
 test('the invitations page and search; the rewards list their amounts', async () => {
   for (const scheme of ['light', 'dark'] as const) {
     const { page, consoleErrors } = await openReferral(scheme);

@@ -197,6 +197,16 @@ test('a picked time zone shows its offset on the home', async () => {
   await text(page, 'UTC +05:30').waitFor(WAIT);
 });
 
+test('UTC is a zone of the list: picked, it is checked and the home shows its offset', async () => {
+  const { page } = await openSettings();
+  await openRow(page, /^Timezone/, 'Africa/Abidjan');
+  await shown(page.getByLabel('Search')).fill('utc');
+  await button(page, 'UTC').click();
+  await shown(page.getByTestId('tz-checked')).waitFor(WAIT);
+  await page.goBack();
+  await text(page, 'UTC +00:00').waitFor(WAIT);
+});
+
 test('a notification switched off and on again is sent each time', async () => {
   const { page } = await openSettings();
   await openRow(page, 'Notifications', 'Notifications');

@@ -126,6 +126,42 @@ test('stop buying is set from the strategy screen and the card shows it', async 
   await card(page, 'BTC/USDT').getByText('Stopped buying').waitFor(WAIT);
 });
 
+test('two quick flips of stop buying with slow answers end on the second', async () => {
+  const { page, consoleErrors } = await signIn();
+  await openStrategy(page, 'BTC/USDT');
+  const toggle = shown(page.getByRole('switch', { name: 'Stop buying' }));
+  await toggle.waitFor(WAIT);
+  assert.equal(await toggle.isChecked(), false);
+  // The strategy's own path, not the list's.
+  await demoServer.delay('app', 'v1/strategy/user/1*', 1500);
+  await demoServer.clearRequests();
+  await toggle.click();
+  await toggle.click();
+  assert.equal(await toggle.isChecked(), false);
+
+  const patches = async () =>
+    (await demoServer.requests()).filter(
+      (r) => r.method === 'PATCH' && r.path.startsWith('/api/v1/strategy/user/'),
+    );
+  const end = Date.now() + 10000;
+  while ((await patches()).filter((r) => r.status !== null).length < 2 && Date.now() < end) {
+    await page.waitForTimeout(200);
+  }
+  assert.deepEqual(
+    (await patches()).map((r) => [r.status, r.flags?.stop_buying]),
+    [
+      [200, true],
+      [200, false],
+    ],
+  );
+  await demoServer.delay('app', 'v1/strategy/user/1*', 0);
+  assert.equal(await toggle.isChecked(), false);
+  await page.goBack();
+  await shown(card(page, 'BTC/USDT')).waitFor(WAIT);
+  assert.equal(await card(page, 'BTC/USDT').getByText('Stopped buying').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+});
+
 test('a paused strategy is deleted and the portfolio shows without it', async () => {
   const { page } = await signIn();
   await openStrategy(page, 'SOL/USDT');

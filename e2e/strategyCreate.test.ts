@@ -119,6 +119,8 @@ test('a Pro strategy with a grid edited in the grid editor', async () => {
   await screenshot(page, 'strategy-grid-view-dark');
   await button(page, 'Edit').click();
   await shown(page.getByText('Clear', { exact: true })).waitFor(WAIT);
+  await page.waitForTimeout(700);
+  await screenshot(page, 'strategy-grid-menu-dark');
   await shown(page.getByText('Edit', { exact: true })).click();
   await button(page, 'Add').click();
   await button(page, 'Add').click();

@@ -423,6 +423,9 @@ describe('profile updates', () => {
       ['LINKS_TELEGRAM_NICKNAME_INVALID', 'LINKS_YOUTUBE_NICKNAME_INVALID'],
     ],
     [{ tz: 'Mars/Olympus' }, ['TZ_INVALID']],
+    // Names the platform would read but the app's zone list does not hold.
+    [{ tz: 'utc' }, ['TZ_INVALID']],
+    [{ tz: 'Factory' }, ['TZ_INVALID']],
     [{ links: 'nope' }, ['LINKS_INVALID']],
   ])('%j is refused with %j and changes nothing', async (body, codes) => {
     const before = (await client.auth('GET', 'v1/user/info/')).body.data;
@@ -432,12 +435,13 @@ describe('profile updates', () => {
     expect((await client.auth('GET', 'v1/user/info/')).body.data).toEqual(before);
   });
 
-  test('the time zone takes a zone name of the database', async () => {
-    expect((await client.auth('PATCH', 'v1/user/info/', { tz: 'America/New_York' })).status).toBe(
-      200,
-    );
-    expect((await client.auth('GET', 'v1/user/info/')).body.data.tz).toBe('America/New_York');
-  });
+  test.each(['America/New_York', 'UTC', 'Asia/Calcutta', ''])(
+    'the time zone takes %j, a name of the app’s zone list or none',
+    async (tz) => {
+      expect((await client.auth('PATCH', 'v1/user/info/', { tz })).status).toBe(200);
+      expect((await client.auth('GET', 'v1/user/info/')).body.data.tz).toBe(tz);
+    },
+  );
 
   test('an avatar upload stores the picture and serves it by the returned address', async () => {
     const png = Buffer.from(

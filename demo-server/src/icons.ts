@@ -22,8 +22,22 @@ function svg(label: string, color: string): string {
   );
 }
 
-/** The picture for a name such as "coin-BTC", "exchange-2" or "avatar-2031"; null when unknown. */
-export function iconSvg(name: string): string | null {
+/** Two letters of a username: the first of its first two words, or its first two. */
+export function initialsOf(username: string): string {
+  const words = username.split(/[^A-Za-z0-9]+/).filter(Boolean);
+  if (words.length === 0) return '?';
+  const letters = words.length > 1 ? words[0][0] + words[1][0] : words[0].slice(0, 2);
+  return letters.toUpperCase();
+}
+
+/**
+ * The picture for a name such as "coin-BTC", "exchange-2" or "avatar-2031"; null when unknown. A
+ * member's picture shows the initials of the username `usernameOf` gives for the id.
+ */
+export function iconSvg(
+  name: string,
+  usernameOf: (id: number) => string | undefined = () => undefined,
+): string | null {
   let m = /^coin-([A-Z]{2,6})$/.exec(name);
   if (m) {
     const coin = COIN_BASES.find((c) => c.base === m![1]);
@@ -37,8 +51,8 @@ export function iconSvg(name: string): string | null {
   m = /^avatar-(\d{1,8})$/.exec(name);
   if (m) {
     const n = Number(m[1]);
-    const letters = String.fromCharCode(65 + (n % 26)) + String.fromCharCode(65 + ((n * 7) % 26));
-    return svg(letters, PALETTE[n % PALETTE.length]);
+    const username = usernameOf(n);
+    return username === undefined ? null : svg(initialsOf(username), PALETTE[n % PALETTE.length]);
   }
   return null;
 }

@@ -333,6 +333,34 @@ describe('profit', () => {
     expect((await client.app('GET', 'v1/income/77/')).status).toBe(404);
   });
 
+  test('the day figures and the totals add only the USDT pairs, though the days list others', async () => {
+    const days = (await client.app('GET', 'v1/income/1/transactions/')).body.data as {
+      date: string;
+      profit_by_day: string;
+    }[];
+    let otherQuotes = 0;
+    for (const day of days) {
+      const pairs = (await client.app('GET', `v1/income/1/transactions/?date=${day.date}`)).body
+        .data as { quote_currency: string; profit: string }[];
+      const usdt = pairs.filter((p) => p.quote_currency === 'USDT');
+      otherQuotes += pairs.length - usdt.length;
+      const sum = usdt.reduce((total, p) => total + Number(p.profit), 0);
+      expect(Number(day.profit_by_day)).toBeCloseTo(sum, 5);
+    }
+    // The BTC/USDC strategy sells on some days: the fixture shows the case.
+    expect(otherQuotes).toBeGreaterThan(0);
+
+    const strategies = (await client.app('GET', 'v1/strategy/user/?exchange_id=1')).body.data as {
+      coin: { quote_currency: string };
+      realized_profit: string;
+    }[];
+    const usdtProfit = strategies
+      .filter((s) => s.coin.quote_currency === 'USDT')
+      .reduce((total, s) => total + Number(s.realized_profit), 0);
+    const income = (await client.app('GET', 'v1/income/1/')).body.data;
+    expect(Number(income.total_profit)).toBeCloseTo(usdtProfit, 4);
+  });
+
   test('the unified-account check answers a number', async () => {
     expect((await client.app('GET', 'v1/user/bybit/')).body.data).toEqual({
       unifiedMarginStatus: 3,

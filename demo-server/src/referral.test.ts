@@ -114,6 +114,26 @@ describe('invitations, rewards and bonuses', () => {
     expect(search.results[0]).toMatchObject({ username: 'qzvnwk', subscription_date: null });
   });
 
+  test('every invitation opens its profile but the unconfirmed account’s, which is refused', async () => {
+    const list = (await client.app('GET', 'v2/ref/team/direct_inactive/?page=1&page_size=50')).body
+      .data.results as { id: number; username: string; is_direct: boolean }[];
+    expect(list.some((i) => i.is_direct) && list.some((i) => !i.is_direct)).toBe(true);
+    const opened = await Promise.all(
+      list.map(async (i) => {
+        const res = await client.app('GET', `v1/user/${i.id}/`);
+        return [i.username, res.status, res.body.data?.username ?? null];
+      }),
+    );
+    expect(opened).toEqual(
+      list.map((i) =>
+        i.username === 'qzvnwk' ? [i.username, 404, null] : [i.username, 200, i.username],
+      ),
+    );
+    // An invitee's team figures come from the demo user's structure.
+    const invitee = list.find((i) => i.username !== 'qzvnwk')!;
+    expect((await client.app('GET', `v1/ref/user/${invitee.id}/team/count/`)).status).toBe(200);
+  });
+
   test('rewards come in pages with their payer', async () => {
     const rewards = (await client.app('GET', 'v2/ref/team/profit/?page=1&page_size=20')).body.data;
     expect(rewards.count).toBeGreaterThan(20);

@@ -18,7 +18,7 @@ import { registerPortfolioRoutes } from './routes/portfolio';
 import { registerReferralRoutes } from './routes/referral';
 import { registerWalletRoutes } from './routes/wallet';
 import { createState } from './seed';
-import { TestControl } from './testControl';
+import { flagsOf, type LogEntry, TestControl } from './testControl';
 import { TokenService } from './tokens';
 
 export const DEFAULT_CAPTCHA_TOKEN = '10000000-aaaa-bbbb-cccc-000000000001';
@@ -118,6 +118,12 @@ function build(
       }
     });
 
+    // The body is parsed only after onRequest: its true/false fields join the log entry here.
+    scope.addHook('preHandler', async (req) => {
+      const entry = (req as FastifyRequest & { logEntry?: LogEntry }).logEntry;
+      if (entry) entry.flags = flagsOf(req.body);
+    });
+
     // A delay "after handling" holds an answer whose work is done (a rotated token pair, say).
     scope.addHook('onSend', async (req, _reply, payload) => {
       const path = pathOf(req);
@@ -148,7 +154,8 @@ function build(
       registerReferralRoutes(scope, ctx);
       scope.get('/media/icons/:file', async (req, reply) => {
         const file = (req.params as { file: string }).file;
-        const svgText = file.endsWith('.svg') ? iconSvg(file.slice(0, -4)) : null;
+        const usernameOf = (id: number) => ctx.state?.users.get(id)?.username;
+        const svgText = file.endsWith('.svg') ? iconSvg(file.slice(0, -4), usernameOf) : null;
         if (!svgText) return reply.status(404).send(failure(['NOT_FOUND']));
         return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svgText);
       });

@@ -1,4 +1,5 @@
-import { DEMO } from './fixtures/accounts';
+import { DEMO, DEMO_PASSWORD } from './fixtures/accounts';
+import { initialsOf } from './icons';
 import { startDemoServer } from './server';
 import { CAPTCHA, TestClient, setUpDemoServer } from './testing/client';
 
@@ -115,6 +116,19 @@ describe('test endpoints', () => {
     expect(log[2].query).toEqual({ page: '1', page_size: '50', level: '1,2' });
     await client.app('DELETE', '/__test/requests');
     expect((await client.auth('GET', '/__test/requests')).body.data).toEqual([]);
+  });
+
+  test('the request log keeps the true/false fields of a body and never its texts', async () => {
+    await client.signIn();
+    const strategies = (await client.app('GET', 'v1/strategy/user/?exchange_id=1')).body.data;
+    await client.app('PATCH', `v1/strategy/user/${strategies[0].id}/`, { stop_buying: true });
+    const log = (await client.auth('GET', '/__test/requests')).body.data;
+    expect(log.map((e: any) => [e.method, e.flags])).toEqual([
+      ['POST', undefined],
+      ['GET', undefined],
+      ['PATCH', { stop_buying: true }],
+    ]);
+    expect(JSON.stringify(log)).not.toContain(DEMO_PASSWORD);
   });
 
   test('the mailbox keeps every code for an address, newest last', async () => {
@@ -325,5 +339,32 @@ describe('the listeners', () => {
     const res = await fetch(coins[0].logo);
     expect(res.headers.get('content-type')).toContain('image/svg+xml');
     expect((await fetch(`${client.server.appUrl}/media/icons/coin-NOPE.svg`)).status).toBe(404);
+  });
+
+  test('a member’s generated picture carries the initials of the member’s username', async () => {
+    await client.signIn();
+    const team = (await client.app('GET', 'v2/ref/team/people/?page=1&page_size=100')).body.data
+      .results as { username: string; image: string }[];
+    const pictured = team.filter((m) => m.image.includes('/media/icons/avatar-'));
+    expect(pictured.length).toBeGreaterThan(3);
+    for (const member of pictured.slice(0, 12)) {
+      const picture = await (await fetch(member.image)).text();
+      const label = />([A-Z0-9?]{1,2})<\/text>/.exec(picture)?.[1] ?? '';
+      expect([member.username, label[0]]).toEqual([
+        member.username,
+        member.username[0].toUpperCase(),
+      ]);
+    }
+  });
+
+  test.each([
+    ['grid_ka', 'GK'],
+    ['sats_rovi_x', 'SR'],
+    ['kamiro', 'KA'],
+    ['vibot42', 'VI'],
+    ['x', 'X'],
+    ['__', '?'],
+  ])('the username %j gives the initials %j', (username, initials) => {
+    expect(initialsOf(username)).toBe(initials);
   });
 });

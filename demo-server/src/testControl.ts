@@ -15,7 +15,17 @@ export interface LogEntry {
   path: string;
   query: Record<string, string>;
   hasAuthorization: boolean;
+  /** The true/false fields of a JSON body; texts are left out, as they may be passwords or codes. */
+  flags?: Record<string, boolean>;
   status: number | null;
+}
+
+export function flagsOf(body: unknown): Record<string, boolean> | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const flags = Object.entries(body).filter(
+    (entry): entry is [string, boolean] => typeof entry[1] === 'boolean',
+  );
+  return flags.length ? Object.fromEntries(flags) : undefined;
 }
 
 interface FailRule {

@@ -25,9 +25,10 @@ function SearchField({ onChangeText }: { onChangeText: (text: string) => void })
     <View style={styles.row}>
       <View style={styles.field}>
         <Ionicons
+          testID="search-field-icon"
           name="search"
           size={18}
-          color={palette[theme].glyphs.secondary}
+          color={palette[theme].primary}
           maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         />
         <CustomTextInput

@@ -32,17 +32,24 @@ test.each([
 describe('toAvatarJpeg', () => {
   const crop = { uri: 'file:///c/1.png', type: 'image/png', name: 'IMG_1.png' };
 
-  test('scales the crop to 480 by 480 and sends it as JPEG', async () => {
+  // The picker's name stays, with the extension of the JPEG it becomes.
+  test.each([
+    ['IMG_1.png', 'IMG_1.jpg'],
+    ['IMG_2.HEIC', 'IMG_2.jpg'],
+    ['holiday.photo.jpeg', 'holiday.photo.jpg'],
+    ['scan', 'scan.jpg'],
+    ['avatar.jpg', 'avatar.jpg'],
+  ])('scales the crop %j to 480 by 480 and sends it as JPEG named %j', async (name, sent) => {
     const saveAsync = jest.fn(async () => ({ uri: 'file:///m/out.jpg', width: 480, height: 480 }));
     const resize = jest.fn();
     const context = { resize, renderAsync: async () => ({ saveAsync }) };
     resize.mockReturnValue(context);
     jest.spyOn(ImageManipulator, 'manipulate').mockReturnValue(context as never);
 
-    await expect(toAvatarJpeg(crop)).resolves.toEqual({
+    await expect(toAvatarJpeg({ ...crop, name })).resolves.toEqual({
       uri: 'file:///m/out.jpg',
       type: 'image/jpeg',
-      name: 'avatar.jpg',
+      name: sent,
     });
     expect(resize).toHaveBeenCalledWith({ width: 480, height: 480 });
     expect(saveAsync).toHaveBeenCalledWith(expect.objectContaining({ format: SaveFormat.JPEG }));

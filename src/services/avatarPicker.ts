@@ -43,6 +43,12 @@ async function launch(source: AvatarSource): Promise<ImagePicker.ImagePickerResu
   return ImagePicker.launchCameraAsync({ ...options, cameraType: ImagePicker.CameraType.front });
 }
 
+/** The picker's file name with the extension of the JPEG it becomes ("IMG_1.HEIC" to "IMG_1.jpg"). */
+export function jpegName(name: string): string {
+  const base = name.replace(/\.[^.]*$/, '');
+  return base ? `${base}.jpg` : DEFAULT_AVATAR_NAME;
+}
+
 /** The picked crop scaled to the avatar size and re-encoded as JPEG. */
 export async function toAvatarJpeg(upload: AvatarUpload): Promise<AvatarUpload> {
   try {
@@ -50,7 +56,7 @@ export async function toAvatarJpeg(upload: AvatarUpload): Promise<AvatarUpload> 
       .resize({ width: AVATAR_SIZE, height: AVATAR_SIZE })
       .renderAsync();
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.8 });
-    return { uri: saved.uri, type: 'image/jpeg', name: DEFAULT_AVATAR_NAME };
+    return { uri: saved.uri, type: 'image/jpeg', name: jpegName(upload.name) };
   } catch {
     // The crop as picked still makes a valid upload; the server judges its size.
     return upload;

@@ -3,8 +3,10 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { toTransactions } from '../screens/portfolio/log/strategyTransactions';
+import { makeCoin, makeExchangeIncome, makeRawStrategyTransaction } from '../test/factories';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { palette, type ColorScheme } from '../theme/palette';
 import { NICKNAME_NAVIGATION_DELAY_MS } from './ActionSheetNicknameAlert';
@@ -232,4 +234,42 @@ describe('picker sheet', () => {
       expect(p.onClose).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('sheet heights', () => {
+  const coin = makeCoin({ baseCurrency: 'BTC', quoteCurrency: 'USDT' });
+  const [transaction] = toTransactions(
+    [makeRawStrategyTransaction({ id: 1, client_order_id: 'o1', transaction_type: 'SELL' })],
+    (key) => key,
+  );
+
+  // Only the transaction sheet takes more of the window than the frame's default.
+  test.each([
+    [
+      SHEET_IDS.profit,
+      0.8,
+      'profit-day-sheet',
+      {
+        exchangeId: 1,
+        dateTime: '2025-05-01',
+        profit: makeExchangeIncome(),
+        totalProfit: 1,
+        details: [],
+      },
+    ],
+    [
+      SHEET_IDS.strategyTransaction,
+      0.9,
+      'strategy-transaction-sheet',
+      { exchangeId: 1, strategyId: 5, coin, transaction },
+    ],
+  ])('%s grows to at most %p of the window', async (id, ratio, testID, payload) => {
+    await open(id, payload);
+    const content = await screen.findByTestId(testID);
+    const limits: unknown[] = [];
+    for (let node = content.parent; node; node = node.parent) {
+      limits.push(StyleSheet.flatten(node.props.style)?.maxHeight);
+    }
+    expect(limits).toContain(Dimensions.get('window').height * ratio);
+  });
 });

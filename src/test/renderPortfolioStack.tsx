@@ -13,18 +13,20 @@ export interface RenderPortfolioStackOptions {
   /** Over a signed-in user's state; default: that state with no exchange account. */
   preloadedState?: RootState;
   scheme?: ColorScheme;
+  customActionSheet?: boolean;
 }
 
 export async function renderPortfolioStack({
   preloadedState = makeSignedInState(),
   scheme = 'light',
+  customActionSheet = false,
 }: RenderPortfolioStackOptions = {}) {
   const navigation = createNavigationContainerRef<PortfolioStackParamList>();
   const result = await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <PortfolioTabNavigator />
     </NavigationContainer>,
-    { preloadedState, scheme, navigation: false },
+    { preloadedState, scheme, navigation: false, customActionSheet },
   );
   return { ...result, navigation };
 }

@@ -25,6 +25,8 @@ export type RenderWithProvidersOptions = {
   store?: AppStore;
   /** Wrap in a NavigationContainer (default); turn off for UI that brings its own. */
   navigation?: boolean;
+  /** Action sheets drawn by the library, as on Android and in the browser (default: iOS's). */
+  customActionSheet?: boolean;
 };
 
 // A fixed starting scheme, without the system appearance or storage the real provider reads.
@@ -39,7 +41,13 @@ function TestThemeProvider({ scheme, children }: { scheme: ColorScheme; children
 
 export async function renderWithProviders(
   ui: ReactElement,
-  { scheme = 'light', preloadedState, store, navigation = true }: RenderWithProvidersOptions = {},
+  {
+    scheme = 'light',
+    preloadedState,
+    store,
+    navigation = true,
+    customActionSheet = false,
+  }: RenderWithProvidersOptions = {},
 ) {
   const testStore = store ?? makeStore(preloadedState);
   const content = navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
@@ -50,7 +58,9 @@ export async function renderWithProviders(
           <TestThemeProvider scheme={scheme}>
             <ToastProvider placement="bottom" duration={3000}>
               <SheetProvider>
-                <ActionSheetProvider>{content}</ActionSheetProvider>
+                <ActionSheetProvider useCustomActionSheet={customActionSheet}>
+                  {content}
+                </ActionSheetProvider>
               </SheetProvider>
             </ToastProvider>
           </TestThemeProvider>

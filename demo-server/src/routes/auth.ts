@@ -7,6 +7,7 @@ import { bodyOf, checkCaptcha, type Context, currentUser } from '../context';
 import { badRequest, Codes, notFound, ok } from '../envelope';
 import { NOTIFICATION_SETTINGS } from '../fixtures/accounts';
 import { checkPassword, hashPassword } from '../passwords';
+import { isTimeZoneName } from '../../../src/services/timeZones';
 import { findUserByEmail, type Links, type User } from '../state';
 
 // Dot-separated labels that hold no dot themselves: one way to match, so linear in the input.
@@ -309,7 +310,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
     }
     if ('tz' in body) {
       const value = body.tz;
-      if (typeof value !== 'string' || (value !== '' && !isTimeZone(value)))
+      if (typeof value !== 'string' || (value !== '' && !isTimeZoneName(value)))
         codes.add('TZ_INVALID');
       else tz = value;
     }
@@ -329,15 +330,6 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
       .header('x-content-type-options', 'nosniff')
       .send(file.data);
   });
-}
-
-function isTimeZone(name: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en', { timeZone: name });
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 async function updateAvatar(

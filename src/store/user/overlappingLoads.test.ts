@@ -58,4 +58,25 @@ describe('income answers', () => {
     await load;
     expect(store.getState().user.income.today).toBe(shown);
   });
+
+  test('a switch drops the income of the exchange left; a failed load for the new one keeps it empty', async () => {
+    const store = makeStore();
+    const answers = deferAnswers(api.user, 'getProfitByExchangeId');
+    store.dispatch(actions.user.setCurrentExchangeId(1));
+    const first = store.dispatch(actions.user.getUserProfitByExchangeId(1));
+    answers[0].resolve(ok({ total_profit_by_day: '7.5', total_profit: '70' }));
+    await first;
+    store.dispatch(actions.user.setCurrentExchangeId(2));
+    expect(store.getState().user.income).toEqual({ today: 0, total: 0 });
+    const second = store.dispatch(actions.user.getUserProfitByExchangeId(2));
+    answers[1].reject({ error: true, message: [] });
+    await second;
+    expect(store.getState().user.income).toEqual({ today: 0, total: 0 });
+    // Choosing the same exchange again is no switch.
+    const third = store.dispatch(actions.user.getUserProfitByExchangeId(2));
+    answers[2].resolve(ok({ total_profit_by_day: '1', total_profit: '2' }));
+    await third;
+    store.dispatch(actions.user.setCurrentExchangeId(2));
+    expect(store.getState().user.income).toEqual({ today: '1', total: '2' });
+  });
 });

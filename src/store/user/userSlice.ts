@@ -96,6 +96,10 @@ export const userSlice = createSlice({
       state.isUserSingIn = action.payload;
     },
     setCurrentExchangeId(state, action: PayloadAction<Id | null>) {
+      // The figures of the exchange left are not the new one's, even while its load fails.
+      if (!isSameExchangeId(state.currentExchangeId, action.payload)) {
+        state.income = userInitialState.income;
+      }
       state.currentExchangeId = action.payload;
     },
     setTempStrategyGrid(state, action: PayloadAction<GridLevel[]>) {

@@ -3,10 +3,18 @@ import type { FastifyInstance } from 'fastify';
 
 import { type Context, currentUser, paramId, queryOf } from '../../context';
 import { badRequest, notFound, ok } from '../../envelope';
-import { coinById } from '../../state';
+import { coinById, type ProfitDay } from '../../state';
 import { dec } from '../../values';
 
+// The figures are in USDT: pairs and strategies of other quote currencies (BTC/USDC) are listed
+// but not added in.
+const QUOTE = 'USDT';
+
 export function registerIncomeRoutes(app: FastifyInstance, ctx: Context): void {
+  const inQuote = (coinId: number) => coinById(ctx.state, coinId)?.quote === QUOTE;
+  const dayProfit = (pairs: ProfitDay['pairs']) =>
+    pairs.reduce((sum, p) => (inQuote(p.coinId) ? sum + p.profit : sum), 0);
+
   const exchangeParam = (req: Parameters<typeof paramId>[0]) => {
     const id = paramId(req, 'exchangeId');
     if (id === null || !ctx.state.exchanges.some((e) => e.id === id))
@@ -20,12 +28,12 @@ export function registerIncomeRoutes(app: FastifyInstance, ctx: Context): void {
     const own = ctx.state.strategies.filter(
       (s) => s.userId === user.id && s.exchangeId === exchangeId,
     );
-    const total = own.reduce((sum, s) => sum + s.realizedProfit, 0);
+    const total = own.reduce((sum, s) => (inQuote(s.coinId) ? sum + s.realizedProfit : sum), 0);
     const today = ctx.state.profitDays
       .get(user.id)
       ?.get(exchangeId)
       ?.find((d) => d.date === new Date().toISOString().slice(0, 10));
-    const todayProfit = today?.pairs.reduce((sum, p) => sum + p.profit, 0) ?? 0;
+    const todayProfit = today ? dayProfit(today.pairs) : 0;
     return ok({ total_profit_by_day: dec(todayProfit, 6), total_profit: dec(total, 6) });
   });
 
@@ -52,10 +60,7 @@ export function registerIncomeRoutes(app: FastifyInstance, ctx: Context): void {
     return ok(
       days.slice(0, 60).map((d) => ({
         date: d.date,
-        profit_by_day: dec(
-          d.pairs.reduce((s, p) => s + p.profit, 0),
-          6,
-        ),
+        profit_by_day: dec(dayProfit(d.pairs), 6),
       })),
     );
   });

@@ -4,7 +4,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { palette } from '../../../theme/palette';
+import { actionSheetColors } from '../../../theme/actionSheetColors';
 import { useTheme } from '../../../theme/ThemeContext';
 
 const SHEETS = [
@@ -28,18 +28,13 @@ export function useConfirmSheet(): (ns: ConfirmSheet) => Promise<boolean> {
   return useCallback(
     (ns: ConfirmSheet) =>
       new Promise<boolean>((resolve) => {
-        const colors = palette[theme];
         showActionSheetWithOptions(
           {
             message: t(`${ns}:title`),
             options: [t(`${ns}:option.option_1`), t(`${ns}:cancel_button_title`)],
             destructiveButtonIndex: 0,
             cancelButtonIndex: 1,
-            userInterfaceStyle: theme,
-            containerStyle: { backgroundColor: colors.bg.level_1 },
-            textStyle: { color: colors.glyphs.primary },
-            messageTextStyle: { color: colors.glyphs.secondary },
-            destructiveColor: colors.semantic.danger,
+            ...actionSheetColors(theme),
           },
           (index) => resolve(index === 0),
         );

@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, StyleSheet } from 'react-native';
 
 import { fakeServers, type FakeServers } from '../../../test/servers';
 import type { GridLevel } from '../../../api/types';
 import { makeSignedInState } from '../../../test/factories';
-import { renderPortfolioStack } from '../../../test/renderPortfolioStack';
+import {
+  renderPortfolioStack,
+  type RenderPortfolioStackOptions,
+} from '../../../test/renderPortfolioStack';
+import { palette } from '../../../theme/palette';
 
 let servers: FakeServers;
 
@@ -17,9 +21,14 @@ beforeEach(async () => {
 
 afterEach(() => servers.restore());
 
-async function openEditor(grid: GridLevel[], positionAmount: GridLevel['buy']) {
+async function openEditor(
+  grid: GridLevel[],
+  positionAmount: GridLevel['buy'],
+  options: Omit<RenderPortfolioStackOptions, 'preloadedState'> = {},
+) {
   const rendered = await renderPortfolioStack({
     preloadedState: makeSignedInState({ user: { currentExchangeId: 1 } }),
+    ...options,
   });
   await act(async () =>
     rendered.navigation.navigate('STRATEGY_SETTINGS_GRID', { grid, positionAmount }),
@@ -76,6 +85,26 @@ test('the menu offers Edit, a destructive Clear and Cancel', async () => {
     cancelButtonIndex: 2,
   });
 });
+
+test.each(['light', 'dark'] as const)(
+  'the menu drawn on Android and in the browser takes the %s scheme’s colours',
+  async (scheme) => {
+    await openEditor([], 10, { scheme, customActionSheet: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    const colors = palette[scheme];
+    const cancel = await screen.findByText('Cancel');
+    expect(StyleSheet.flatten(cancel.props.style).color).toBe(colors.glyphs.primary);
+    expect(StyleSheet.flatten(screen.getByText('Clear').props.style).color).toBe(
+      colors.semantic.danger,
+    );
+    const backgrounds: unknown[] = [];
+    for (let node = cancel.parent; node; node = node.parent) {
+      backgrounds.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
+    }
+    expect(backgrounds).toContain(colors.bg.level_1);
+    await act(async () => fireEvent.press(cancel));
+  },
+);
 
 test('editing adds, removes and saves a grid into the store; the screen stays open', async () => {
   const { store, navigation } = await openEditor([], 20);

@@ -7,6 +7,7 @@ import { useToast } from 'react-native-toast-notifications';
 import type { Amount, GridLevel } from '../../../api/types';
 import { actions } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
+import { actionSheetColors } from '../../../theme/actionSheetColors';
 import { useTheme } from '../../../theme/ThemeContext';
 import { addRow, defaultLevel, initialRows, isGridValid, removeRow } from './gridMath';
 
@@ -52,7 +53,7 @@ export function useStrategySettingsGrid(
   const openMenu = useCallback(() => {
     const options = [t('common:edit_full'), t('common:clear'), t('common:cancel')];
     showActionSheetWithOptions(
-      { options, destructiveButtonIndex: 1, cancelButtonIndex: 2, userInterfaceStyle: theme },
+      { options, destructiveButtonIndex: 1, cancelButtonIndex: 2, ...actionSheetColors(theme) },
       (index) => {
         if (index === 0) setEditing(true);
         // A cleared grid reaches the settings only through Edit and Save.

@@ -10,7 +10,7 @@ import { storage } from '../../../services/storage';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectors } from '../../../store/selectors';
-import { palette } from '../../../theme/palette';
+import { actionSheetColors } from '../../../theme/actionSheetColors';
 import { useTheme } from '../../../theme/ThemeContext';
 import { currentAccountName, selectShownStrategies } from './shownStrategies';
 
@@ -77,11 +77,7 @@ export function usePortfolio() {
         title: t('title.select_exchange'),
         options: [...names, t('cancel_button_title')],
         cancelButtonIndex: names.length,
-        userInterfaceStyle: theme,
-        // Android and the browser draw the library's own sheet: give it the scheme's colours.
-        containerStyle: { backgroundColor: palette[theme].bg.level_1 },
-        textStyle: { color: palette[theme].glyphs.primary },
-        titleTextStyle: { color: palette[theme].glyphs.secondary },
+        ...actionSheetColors(theme),
       },
       (index) => {
         if (index === undefined || index < 0 || index >= names.length) return;

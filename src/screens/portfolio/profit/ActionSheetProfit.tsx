@@ -105,7 +105,7 @@ export function ProfitDayContent({
 
 export function ActionSheetProfit({ sheetId, payload }: SheetProps<typeof SHEET_IDS.profit>) {
   return (
-    <SheetFrame sheetId={sheetId} isModal={false} androidSafeAreaPadding maxHeightRatio={0.9}>
+    <SheetFrame sheetId={sheetId} isModal={false} androidSafeAreaPadding>
       <ProfitDayContent
         payload={payload}
         onShare={(shown) =>

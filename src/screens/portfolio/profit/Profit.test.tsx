@@ -159,6 +159,33 @@ describe('loads', () => {
         .sort(),
     ).toEqual(['app GET v1/income/2/', 'app GET v1/income/2/transactions/']);
   });
+  test('a switch whose loads fail shows the new exchange empty, not the figures of the one left', async () => {
+    answer();
+    const { store, navigation } = await openProfit();
+    await screen.findByTestId('profit-day-0');
+    servers.app.onGet('v1/income/2/').reply(500);
+    servers.app.onGet('v1/income/2/transactions/').reply(500);
+    await act(async () => {
+      store.dispatch(actions.user.setCurrentExchangeId(2));
+    });
+    expect(await screen.findByText("You don't have a profit yet")).toBeTruthy();
+    await waitFor(() =>
+      expect(servers.requests()).toEqual(
+        expect.arrayContaining(['app GET v1/income/2/', 'app GET v1/income/2/transactions/']),
+      ),
+    );
+    expect(screen.queryByTestId('profit-day-0')).toBeNull();
+    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
+    await act(async () => fireEvent.press(screen.getByTestId('profit-share')));
+    expect(show.mock.calls[0][1]).toMatchObject({
+      payload: { info: { profit: { today: '0', total: '0' } } },
+    });
+
+    // The portfolio's Profit row.
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText('0 USDT')).toBeTruthy();
+    expect(screen.queryByText(/12\.5/)).toBeNull();
+  });
 });
 
 describe("a day's detail", () => {

@@ -52,6 +52,13 @@ export function useProfit() {
     [dispatch],
   );
 
+  // The day list of the exchange left goes at once; the new one's shows when it answers.
+  const [daysExchangeId, setDaysExchangeId] = useState(currentExchangeId);
+  if (daysExchangeId !== currentExchangeId) {
+    setDaysExchangeId(currentExchangeId);
+    setDays([]);
+  }
+
   useEffect(() => {
     let ended = false;
     void loadBoth(currentExchangeId).finally(() => {

@@ -299,14 +299,91 @@ describe('switches', () => {
     expect(listCalls()).toHaveLength(1);
   });
 
-  test('a second change while the first runs is ignored', async () => {
+  // Each flip lands while the previous request is still unanswered; the answers then come in order.
+  const BUY = ['strategy-stop-buying', 'stop_buying'] as const;
+  const CYCLES = ['strategy-stop-cycles', 'stop_cycles'] as const;
+  test.each([
+    [
+      'stop buying, two flips: the second value follows the first',
+      BUY,
+      [true, false],
+      [ok, ok],
+      [true, false],
+      false,
+      0,
+    ],
+    [
+      'one cycle, two flips: the second value follows the first',
+      CYCLES,
+      [true, false],
+      [ok, ok],
+      [true, false],
+      false,
+      0,
+    ],
+    [
+      'stop buying, three flips: the last equals what the first set, so nothing more',
+      BUY,
+      [true, false, true],
+      [ok],
+      [true],
+      true,
+      0,
+    ],
+    [
+      'one cycle, four flips: the last differs from what the first set',
+      CYCLES,
+      [true, false, true, false],
+      [ok, ok],
+      [true, false],
+      false,
+      0,
+    ],
+    [
+      'stop buying, two flips, the second refused: back to the first',
+      BUY,
+      [true, false],
+      [ok, failure('DETAILS_LOW_BALANCE')],
+      [true, false],
+      true,
+      1,
+    ],
+    [
+      'stop buying, two flips, the first refused: the second is what the server holds',
+      BUY,
+      [true, false],
+      [failure('DETAILS_LOW_BALANCE')],
+      [true],
+      false,
+      1,
+    ],
+  ] as const)('%s', async (_name, [testID, field], flips, answers, sentValues, end, warnings) => {
     await openStrategy();
-    servers.app.onPatch(`v1/strategy/user/${ID}/`).reply(() => new Promise(() => undefined));
-    await fireEvent(screen.getByTestId('strategy-stop-cycles'), 'valueChange', true);
-    await fireEvent(screen.getByTestId('strategy-stop-cycles'), 'valueChange', false);
+    const waiting: ((answer: [number, unknown]) => void)[] = [];
+    servers.app
+      .onPatch(`v1/strategy/user/${ID}/`)
+      .reply(() => new Promise((resolve) => waiting.push(resolve)));
+    servers.app.onGet(LIST).reply(() => new Promise(() => undefined));
+    const toggle = () => screen.getByTestId(testID);
+    for (const value of flips) {
+      await fireEvent(toggle(), 'valueChange', value);
+      // The switch shows the last value asked for while requests run.
+      expect(toggle().props.value).toBe(value);
+    }
     await flush();
-    expect(servers.requests().filter((r) => r.includes('PATCH'))).toHaveLength(1);
-    expect(screen.getByTestId('strategy-stop-cycles').props.value).toBe(true);
+    for (const answer of answers) {
+      expect(waiting).toHaveLength(1);
+      await act(async () => waiting.shift()!([...answer]));
+      await flush();
+    }
+    expect(waiting).toHaveLength(0);
+    const patches = servers.sent().filter(({ config }) => config.method === 'patch');
+    const sent = patches.map(({ config }) => (bodyOf(config) as Record<string, boolean>)[field]);
+    expect(sent).toEqual(sentValues);
+    expect(toggle().props.value).toBe(end);
+    expect(screen.queryAllByText('Insufficient funds on system balance')).toHaveLength(warnings);
+    // One reload after the run, not one per request.
+    expect(listCalls()).toHaveLength(1);
   });
 
   test('the switches follow the record a reload brings', async () => {

@@ -388,7 +388,7 @@ const SwitchRow = memo(function SwitchRow({
   title: string;
   value: boolean;
   trackColorOnTrue?: string;
-  onChange: (value: boolean) => Promise<void>;
+  onChange: (value: boolean) => void;
   last?: boolean;
   testID: string;
 }) {
@@ -403,7 +403,7 @@ const SwitchRow = memo(function SwitchRow({
         accessibilityLabel={title}
         value={value}
         trackColorOnTrue={trackColorOnTrue}
-        onValueChange={(next) => void onChange(next)}
+        onValueChange={onChange}
       />
     </View>
   );

@@ -10,6 +10,7 @@ import { api } from '../../../api';
 import { errorTexts } from '../../../api/errors';
 import type { Amount, ApiResponse, Id } from '../../../api/types';
 import { useFocusPolling } from '../../../hooks/useFocusPolling';
+import { useLatestSwitch, useMirror } from '../../../hooks/useLatestSwitch';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { dialog } from '../../../services/dialog';
 import { key, storage } from '../../../services/storage';
@@ -23,41 +24,6 @@ import type { PortfolioNavigation } from '../portfolioRoutes';
 import { controlOf, startSellsAtOnce } from './strategyFormat';
 
 export const STRATEGY_POLL_MS = 2000;
-
-/** A flag of the record, mirrored: set from the record at first and on each change of it. */
-function useMirror(recordValue: boolean | undefined) {
-  const [mirror, setMirror] = useState(recordValue === true);
-  const [seen, setSeen] = useState(recordValue);
-  if (recordValue !== seen) {
-    setSeen(recordValue);
-    if (recordValue !== undefined) setMirror(recordValue);
-  }
-  return [mirror, setMirror] as const;
-}
-
-function useSwitch(
-  recordValue: boolean | undefined,
-  send: (value: boolean) => Promise<ApiResponse<unknown>>,
-  afterSuccess: (value: boolean) => void,
-  reload: () => Promise<unknown>,
-  warn: (answer: ApiResponse<unknown>) => void,
-) {
-  const [mirror, setMirror] = useMirror(recordValue);
-  // The value asked for while its request runs, so the switch does not jump back meanwhile.
-  const [pending, setPending] = useState<boolean | null>(null);
-  const flight = useSingleFlight(async (value: boolean) => {
-    setPending(value);
-    const answer = await send(value);
-    setPending(null);
-    if (answer.error) warn(answer);
-    else {
-      setMirror(value);
-      afterSuccess(value);
-    }
-    await reload();
-  });
-  return { mirror, pending, change: flight.run };
-}
 
 export function useStrategy(strategyId: Id) {
   const dispatch = useAppDispatch();
@@ -143,20 +109,20 @@ export function useStrategy(strategyId: Id) {
   // The two switches. A refusal shows its codes: a risk control that silently did not change
   // would read as done.
   const [systemStop, setSystemStop] = useMirror(strategy?.isStopBuyingSystem);
-  const stopBuying = useSwitch(
-    strategy?.isStopBuying,
-    (value) => api.user.updateStrategyStopBuying({ strategyId, isStopBuying: value }),
-    () => setSystemStop(false),
-    reload,
-    warn,
+  const stopBuying = useLatestSwitch(
+    strategy === undefined ? undefined : strategy.isStopBuying || strategy.isStopBuyingSystem,
+    {
+      send: (value) => api.user.updateStrategyStopBuying({ strategyId, isStopBuying: value }),
+      onSent: () => setSystemStop(false),
+      onRefused: warn,
+      onSettled: reload,
+    },
   );
-  const stopCycles = useSwitch(
-    strategy?.isStopCycles,
-    (value) => api.user.updateStrategyStopCycles({ strategyId, isStopCycles: value }),
-    () => undefined,
-    reload,
-    warn,
-  );
+  const stopCycles = useLatestSwitch(strategy?.isStopCycles, {
+    send: (value) => api.user.updateStrategyStopCycles({ strategyId, isStopCycles: value }),
+    onRefused: warn,
+    onSettled: reload,
+  });
 
   // Start, pause and continue: one flow at a time; `busy` shows from the bot request on.
   const [busy, setBusy] = useState(false);
@@ -229,10 +195,10 @@ export function useStrategy(strategyId: Id) {
     isBalanceVisible,
     loadExchangeBalance,
     onToggleWalletBalanceVisible,
-    stopBuyingValue: stopBuying.pending ?? (stopBuying.mirror || systemStop),
+    stopBuyingValue: stopBuying.value,
     isStopBuyingSystem: systemStop,
     onChangeStopBuying: stopBuying.change,
-    stopCyclesValue: stopCycles.pending ?? stopCycles.mirror,
+    stopCyclesValue: stopCycles.value,
     onChangeStopCycles: stopCycles.change,
     busy,
     onControl: control.run,

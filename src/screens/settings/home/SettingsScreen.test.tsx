@@ -59,8 +59,13 @@ describe('the home rules', () => {
     ['Asia/Kolkata', 'UTC +05:30'],
     ['America/New_York', 'UTC -05:00'],
     ['Europe/London', 'UTC +00:00'],
+    ['UTC', 'UTC +00:00'],
+    ['Asia/Calcutta', 'UTC +05:30'],
     ['', ''],
-    ['Mars/Base', ''],
+    // Names the table lacks: the platform may still know them (in any case), else the name alone.
+    ['asia/kathmandu', 'asia/kathmandu (UTC +05:45)'],
+    ['america/new_york', 'america/new_york (UTC -05:00)'],
+    ['Mars/Base', 'Mars/Base'],
   ])('the zone %j shows %j', (tz, detail) => {
     expect(timeZoneDetail(tz)).toBe(detail);
   });

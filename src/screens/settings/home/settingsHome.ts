@@ -1,7 +1,7 @@
 // The home's small rules, kept pure for their tables.
 import { toFixed, type Numeric } from '../../../services/formatters';
 import type { LanguageCode } from '../../../services/i18n';
-import { offsetText } from '../../../services/timeZones';
+import { offsetText, platformOffsetText } from '../../../services/timeZones';
 import { ABOUT_APP_URLS } from '../settingsLinks';
 
 /** A server-made nickname: six UTF-16 units, nothing in capitals of any script, no digit. */
@@ -15,10 +15,16 @@ export function balanceText(balance: Numeric | null | undefined): string {
   return `${toFixed(balance, 2)} USDT`;
 }
 
-/** The time-zone row's detail, or nothing for an empty or unknown zone. */
+/**
+ * The time-zone row's detail: the offset of a zone of the table; for a name the table lacks, the
+ * name itself, with the offset where the platform can tell it; nothing for an empty zone.
+ */
 export function timeZoneDetail(tz: string | null | undefined): string {
+  if (!tz) return '';
   const offset = offsetText(tz);
-  return offset ? `UTC ${offset}` : '';
+  if (offset) return `UTC ${offset}`;
+  const platformOffset = platformOffsetText(tz);
+  return platformOffset ? `${tz} (UTC ${platformOffset})` : tz;
 }
 
 export function aboutAppUrl(language: LanguageCode | string): string {

@@ -71,25 +71,53 @@ describe('the master switch', () => {
 });
 
 describe('a per-event switch', () => {
-  test('moves at once, sends the boolean, then reloads the store’s list', async () => {
-    let answer: (value: [number, unknown]) => void = () => undefined;
+  const ok: [number, unknown] = [200, { data: {} }];
+  const refused: [number, unknown] = [400, { error: true, message: ['X'] }];
+
+  // Deposit starts on. Each flip lands while the previous request is unanswered; the answers
+  // then come in order, and the store's list is reloaded once the last has come.
+  test.each([
+    ['one flip', [false], [ok], [false], false, 0],
+    [
+      'two flips: the second value follows the first',
+      [false, true],
+      [ok, ok],
+      [false, true],
+      true,
+      0,
+    ],
+    [
+      'three flips: the last equals what the first set',
+      [false, true, false],
+      [ok],
+      [false],
+      false,
+      0,
+    ],
+    ['two flips, the second refused', [false, true], [ok, refused], [false, true], false, 1],
+  ])('%s', async (_name, flips, answers, sentValues, end, warnings) => {
+    const waiting: ((answer: [number, unknown]) => void)[] = [];
     servers.app
       .onPatch('v2/notification/info/1/')
-      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+      .reply(() => new Promise<[number, unknown]>((resolve) => waiting.push(resolve)));
     servers.answer('app GET v2/notification/info/', [200, { data: [] }]);
     await openNotifications(true);
 
-    await fireEvent(switchOf('Deposit'), 'valueChange', false);
-    expect(switchOf('Deposit').props.value).toBe(false);
-    // A second flip while the first is on its way is ignored.
-    await fireEvent(switchOf('Deposit'), 'valueChange', true);
-    expect(switchOf('Deposit').props.value).toBe(false);
-
-    await waitFor(() => expect(servers.app.history.patch).toHaveLength(1));
-    await act(async () => answer([200, { data: {} }]));
+    for (const value of flips) {
+      await fireEvent(switchOf('Deposit'), 'valueChange', value);
+      expect(switchOf('Deposit').props.value).toBe(value);
+    }
+    for (const answer of answers) {
+      await waitFor(() => expect(waiting).toHaveLength(1));
+      expect(servers.requests()).not.toContain('app GET v2/notification/info/');
+      await act(async () => waiting.shift()!(answer));
+    }
     await waitFor(() => expect(servers.requests()).toContain('app GET v2/notification/info/'));
+    expect(waiting).toHaveLength(0);
     const patches = servers.sent().filter((r) => r.config.method === 'patch');
-    expect(patches.map((r) => JSON.parse(r.config.data))).toEqual([{ should_notify: false }]);
+    expect(patches.map((r) => JSON.parse(r.config.data).should_notify)).toEqual(sentValues);
+    expect(switchOf('Deposit').props.value).toBe(end);
+    expect(screen.queryAllByText('Something went wrong')).toHaveLength(warnings);
   });
 
   test('a refused change puts the switch back and shows its error once', async () => {

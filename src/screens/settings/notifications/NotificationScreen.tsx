@@ -11,7 +11,7 @@ import { useNotificationSettings } from './useNotificationSettings';
 
 export default function NotificationScreen() {
   const { t } = useTranslation('screen');
-  const { isActive, groups, onChangeNotification, onChangeSetting } = useNotificationSettings();
+  const { isActive, groups, onChangeNotification, settingSwitch } = useNotificationSettings();
   const title = t('notifications_toggle_title');
 
   const MasterSwitch = useCallback(
@@ -38,7 +38,7 @@ export default function NotificationScreen() {
                   key={setting.id}
                   setting={setting}
                   lastChild={index === settings.length - 1}
-                  onChange={onChangeSetting}
+                  control={settingSwitch}
                 />
               ))}
             </List>

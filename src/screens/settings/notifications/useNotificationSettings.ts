@@ -1,17 +1,24 @@
 // The master push switch (on the device) and the per-event switches (on the server). The screen
 // works on its own copy of the store's list, taken when it opens.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useToast } from 'react-native-toast-notifications';
 
 import { api } from '../../../api';
-import type { Id } from '../../../api/types';
+import type { ApiResponse, Id } from '../../../api/types';
 import { useErrorTexts } from '../../../hooks/useErrorTexts';
 import { push } from '../../../services/push';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectors } from '../../../store/selectors';
 import { groupSettings } from './notificationGroups';
+
+export interface SettingSwitch {
+  send: (id: Id, value: boolean) => Promise<ApiResponse<unknown>>;
+  onSent: (id: Id, value: boolean) => void;
+  onRefused: (answer: ApiResponse<unknown>) => void;
+  onSettled: () => unknown;
+}
 
 export function useNotificationSettings() {
   const dispatch = useAppDispatch();
@@ -22,8 +29,6 @@ export function useNotificationSettings() {
   const stored = useAppSelector(selectors.user.selectNotificationSettings);
   const [list, setList] = useState(() => stored);
   const groups = useMemo(() => groupSettings(list), [list]);
-  // One change at a time per setting: a second flip while the first is on its way is ignored.
-  const pending = useRef(new Set<Id>());
 
   const onChangeNotification = useCallback(
     (value: boolean) => {
@@ -35,28 +40,18 @@ export function useNotificationSettings() {
     [dispatch],
   );
 
-  const setValue = (id: Id, value: boolean) =>
-    setList((current) => current.map((s) => (s.id === id ? { ...s, value } : s)));
-
-  const onChangeSetting = useCallback(
-    async (id: Id, value: boolean) => {
-      if (pending.current.has(id)) return;
-      pending.current.add(id);
-      setValue(id, value);
-      try {
-        const response = await api.user.updateNotificationSettings({ settingId: id, value });
-        if (response.error) {
-          // The server kept its value: the switch shows it again.
-          setValue(id, !value);
-          toast.show(errorTexts(response)[0] ?? t('unspecific'), { type: 'warning' });
-        }
-      } finally {
-        pending.current.delete(id);
-      }
-      void dispatch(actions.user.getNotificationSettings());
-    },
+  // What each row's switch needs; a row keeps the user's last choice itself.
+  const settingSwitch = useMemo<SettingSwitch>(
+    () => ({
+      send: (id, value) => api.user.updateNotificationSettings({ settingId: id, value }),
+      onSent: (id, value) =>
+        setList((current) => current.map((s) => (s.id === id ? { ...s, value } : s))),
+      onRefused: (answer) =>
+        toast.show(errorTexts(answer)[0] ?? t('unspecific'), { type: 'warning' }),
+      onSettled: () => dispatch(actions.user.getNotificationSettings()),
+    }),
     [dispatch, errorTexts, t, toast],
   );
 
-  return { isActive, groups, onChangeNotification, onChangeSetting };
+  return { isActive, groups, onChangeNotification, settingSwitch };
 }

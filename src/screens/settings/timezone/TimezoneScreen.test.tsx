@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { searchTimeZones, timeZones, offsetText } from '../../../services/timeZones';
 import { makeSignedInState, makeUserInfo } from '../../../test/factories';
@@ -20,6 +20,8 @@ describe('the zone table', () => {
     ['America/St_Johns', '-03:30'],
     ['America/New_York', '-05:00'],
     ['Europe/Berlin', '+01:00'],
+    ['UTC', '+00:00'],
+    ['Asia/Calcutta', '+05:30'],
     ['', null],
     ['Mars/Base', null],
   ])('%j has the offset %p', (name, offset) => {
@@ -68,6 +70,13 @@ describe('the time-zone screen', () => {
     await fireEvent.changeText(screen.getByLabelText('Search'), 'kolkata');
     expect(screen.getByText('UTC +05:30')).toBeTruthy();
     expect(screen.getByTestId('tz-checked')).toBeTruthy();
+  });
+
+  test('a user in UTC finds the zone marked', async () => {
+    await openTimezones('UTC');
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'utc');
+    expect(within(row('UTC')).getByTestId('tz-checked')).toBeTruthy();
+    expect(within(row('UTC')).getByText('UTC +00:00')).toBeTruthy();
   });
 
   test('an unknown zone marks no row', async () => {
