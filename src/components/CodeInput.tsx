@@ -21,7 +21,8 @@ export type CodeInputProps = {
   keyboardType?: TextInputProps['keyboardType'];
   textContentType?: TextInputProps['textContentType'];
   testID?: string;
-  accessibilityLabel?: string;
+  /** The cells are drawn, not read: the field underneath carries the name. */
+  accessibilityLabel: string;
 };
 
 export const EMPTY_CELL = '○';
