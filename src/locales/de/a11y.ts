@@ -6,6 +6,7 @@ export const a11y: LocaleTable['a11y'] = {
   email_code: 'Code aus der E-Mail',
   hide_balance: 'Guthaben ausblenden',
   invitation_code: 'Ihr Einladungscode',
+  period: 'Zeitraum wählen',
   profile_photo: 'Profilfoto',
   refresh_balance: 'Guthaben aktualisieren',
   show_balance: 'Guthaben anzeigen',

@@ -5,6 +5,7 @@ export const a11y = {
   email_code: 'Code from the e-mail',
   hide_balance: 'Hide the balance',
   invitation_code: 'Your invitation code',
+  period: 'Choose the period',
   profile_photo: 'Profile photo',
   refresh_balance: 'Refresh the balance',
   show_balance: 'Show the balance',
