@@ -83,28 +83,33 @@ describe('font-size cap', () => {
 // A picture beside its own text would be read twice (or as an unnamed image); one alone needs a name.
 describe('pictures and screen readers', () => {
   const PICTURE = 'https://example.com/coin.png';
-  test.each<[string, React.ReactElement, boolean, string | undefined]>([
-    ['a coin icon beside its name is skipped', <Image testID="p" source={PICTURE} />, false, ''],
+  test.each<[string, () => React.ReactElement, boolean, string | undefined]>([
+    [
+      'a coin icon beside its name is skipped',
+      () => <Image testID="p" source={PICTURE} />,
+      false,
+      '',
+    ],
     [
       'a labelled picture is read by its label',
-      <Image testID="p" source={PICTURE} accessibilityLabel="Bitcoin" />,
+      () => <Image testID="p" source={PICTURE} accessibilityLabel="Bitcoin" />,
       true,
       'Bitcoin',
     ],
     [
       'an avatar beside its name is skipped',
-      <Avatar testID="p" source={PICTURE} />,
+      () => <Avatar testID="p" source={PICTURE} />,
       false,
       undefined,
     ],
     [
       'a lone avatar is read as a picture with its label',
-      <Avatar testID="p" source={PICTURE} accessibilityLabel="Profile photo" />,
+      () => <Avatar testID="p" source={PICTURE} accessibilityLabel="Profile photo" />,
       true,
       'Profile photo',
     ],
   ])('%s', async (_name, ui, accessible, label) => {
-    await renderIn('light', ui);
+    await renderIn('light', ui());
     const picture = screen.getByTestId('p');
     expect(picture.props.accessible).toBe(accessible);
     expect(picture.props.accessibilityLabel).toBe(label);
