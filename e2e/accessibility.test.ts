@@ -67,14 +67,44 @@ async function readTree(page: Page) {
   return { unnamed, emptyHeadings };
 }
 
+type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+/**
+ * axe joins the texts of a control's blocks without a space ("Profit" and "1.8 USDT" read as
+ * "Profit1.8 USDT"), so a name that says the same words with pauses between them ("Profit, 1.8
+ * USDT") counts as a mismatch. Kept are the controls whose shown words are truly missing from
+ * their name, compared without spaces, punctuation and icon glyphs.
+ */
+async function nameMisses(page: Page, nodes: AxeNode[]): Promise<AxeNode[]> {
+  const kept: AxeNode[] = [];
+  for (const node of nodes) {
+    const missing = await page
+      .locator(String(node.target[0]))
+      .first()
+      // No helper functions in here: the runner's name helper does not exist in the page.
+      .evaluate((element) => {
+        const noise = /[\s\p{P}\p{S}\uE000-\uF8FF]/gu;
+        const name = (element.getAttribute('aria-label') ?? '').toLowerCase().replace(noise, '');
+        const shown = (element as HTMLElement).innerText.toLowerCase().replace(noise, '');
+        return !name.includes(shown);
+      });
+    if (missing) kept.push(node);
+  }
+  return kept;
+}
+
 async function audit(page: Page, screen: string, findings: Finding[]) {
   // Sheets and toasts slide in; the audit reads the screen once it stands still.
   await page.waitForTimeout(700);
   await shoot(page, `a11y-${screen}`, { settleMs: 0 });
   const result = await new AxeBuilder({ page }).analyze();
-  const severe = result.violations.filter(
-    (v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast',
-  );
+  const severe: typeof result.violations = [];
+  for (const v of result.violations) {
+    if ((v.impact !== 'critical' && v.impact !== 'serious') || v.id === 'color-contrast') continue;
+    const nodes =
+      v.id === 'label-content-name-mismatch' ? await nameMisses(page, v.nodes) : v.nodes;
+    if (nodes.length) severe.push({ ...v, nodes });
+  }
   const contrast = result.violations.find((v) => v.id === 'color-contrast');
   const { unnamed, emptyHeadings } = await readTree(page);
   findings.push({
