@@ -9,7 +9,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { button, field, setUpJourneys, shoot, shown, text } from './browser';
-import { DEMO_ACCOUNTS, demoServer } from './demoServer';
+import { DEMO_ACCOUNTS } from './demoServer';
 import { card, scrollToCard, WAIT } from './portfolioJourney';
 
 const journeys = setUpJourneys();
@@ -230,14 +230,14 @@ async function walk(scheme: 'light' | 'dark', findings: Finding[]): Promise<void
 }
 
 test('the main screens name every control, picture and page, light and dark', async () => {
-  const findings: Finding[] = [];
+  // The two schemes walk side by side, each in its own browser context and session.
+  const light: Finding[] = [];
+  const dark: Finding[] = [];
   try {
-    for (const scheme of ['light', 'dark'] as const) {
-      await walk(scheme, findings);
-      await demoServer.reset();
-    }
+    await Promise.all([walk('light', light), walk('dark', dark)]);
   } finally {
+    const findings = [...light, ...dark];
     if (findings.length) console.log(`\n${report(findings)}\n`);
   }
-  assert.deepEqual(faultsOf(findings), []);
+  assert.deepEqual(faultsOf([...light, ...dark]), []);
 });
