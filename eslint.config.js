@@ -86,6 +86,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // An icon alone says nothing to a screen reader (it reads the font's glyph): a pressable
+    // that draws an icon and no text needs a label. HeaderIconButton requires one.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXElement[openingElement.name.name='Pressable']:not(:has(JSXAttribute[name.name='accessibilityLabel'])):not(:has(JSXOpeningElement[name.name='Text'])):has(JSXOpeningElement[name.name=/^(Ionicons|Icon)$/])",
+          message:
+            'A pressable icon needs an accessibilityLabel (or use HeaderIconButton, which requires one).',
+        },
+      ],
+    },
+  },
+  {
     // No import cycles; the lazy chunks' dynamic imports are loaded after start and do not count.
     files: ['src/**/*.{ts,tsx}'],
     rules: {

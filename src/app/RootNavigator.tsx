@@ -1,6 +1,7 @@
 // The navigation container of the whole app and the choice between its three navigators.
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
@@ -9,6 +10,7 @@ import { palette } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
 import AppNavigator from './AppNavigator';
 import AuthNavigator from '../screens/auth/AuthNavigator';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import ServerOfflineNavigator from './ServerOfflineNavigator';
 
@@ -29,6 +31,9 @@ export function chooseRootContent(flags: RootFlags): RootContent {
 
 export default function RootNavigator() {
   const { theme } = useTheme();
+  const { t } = useTranslation('common');
+  const appName = t('app_name');
+  const titleOptions = useMemo(() => documentTitle(appName), [appName]);
   const content = chooseRootContent({
     isServerNotAvailable: useAppSelector(selectors.app.selectIsServerNotAvailable),
     isUserSingIn: useAppSelector(selectors.user.selectIsUserSingIn),
@@ -56,6 +61,7 @@ export default function RootNavigator() {
   return (
     <NavigationContainer
       linking={linking}
+      documentTitle={titleOptions}
       theme={navigationTheme}
       fallback={<ActivityIndicator color={palette[theme].primary} />}
     >

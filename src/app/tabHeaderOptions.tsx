@@ -1,8 +1,8 @@
 // The header style the stacks of the three tabs share: title centred on the blurred background
 // with a hairline beneath, the back button titled "Back" in the primary colour.
-import type { HeaderOptions } from '@react-navigation/elements';
+import { HeaderTitle, type HeaderOptions } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -35,6 +35,18 @@ const sideInsets: Pick<HeaderOptions, 'headerLeftContainerStyle' | 'headerRightC
     default: {},
   });
 
+/**
+ * The browser's header title is the page's top heading. A screen that draws its own title sets
+ * an empty one, and the browser would read an empty heading: there, it draws none.
+ */
+const titleOrNothing: Pick<HeaderOptions, 'headerTitle'> = Platform.select({
+  web: {
+    headerTitle: (props: ComponentProps<typeof HeaderTitle>) =>
+      props.children ? <HeaderTitle {...props} /> : null,
+  },
+  default: {},
+});
+
 /** What every stack's header shares: the centred title, the primary tint and the titled back button. */
 export function stackHeaderBase(theme: ColorScheme, backTitle: string) {
   const colors = palette[theme];
@@ -57,7 +69,8 @@ export function stackHeaderBase(theme: ColorScheme, backTitle: string) {
     ...backButtonOptions(backTitle),
     contentStyle: { backgroundColor: colors.bg.level_2 },
     ...sideInsets,
-  } satisfies NativeStackNavigationOptions & typeof sideInsets;
+    ...titleOrNothing,
+  } satisfies NativeStackNavigationOptions & typeof sideInsets & typeof titleOrNothing;
 }
 
 export function useTabHeaderOptions(): NativeStackNavigationOptions {

@@ -10,6 +10,7 @@ export type AvatarProps = {
   source?: PictureSource;
   size?: number;
   testID?: string;
+  /** Only for a picture that stands alone; beside a name it is decoration. */
   accessibilityLabel?: string;
 };
 
@@ -20,12 +21,19 @@ export function Avatar({ source, size = 32, testID, accessibilityLabel }: Avatar
   return (
     <View
       testID={testID}
+      accessible={Boolean(accessibilityLabel)}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       style={[styles.disc, box]}
     >
       {picture ? (
-        <CachedImage source={picture} contentFit="cover" cachePolicy="memory-disk" style={box} />
+        <CachedImage
+          accessibilityLabel=""
+          source={picture}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          style={box}
+        />
       ) : null}
     </View>
   );

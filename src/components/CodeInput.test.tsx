@@ -9,6 +9,7 @@ function Harness({ initial = '', onChange }: { initial?: string; onChange?: (t: 
   return (
     <CodeInput
       value={value}
+      accessibilityLabel="Code"
       keyboardType="number-pad"
       onChange={(text) => {
         onChange?.(text);
@@ -49,7 +50,9 @@ describe('CodeInput typing', () => {
 
   test('the field never takes more than cellCount characters', async () => {
     const onChange = jest.fn();
-    await render(<CodeInput value="" onChange={onChange} cellCount={4} />);
+    await render(
+      <CodeInput value="" onChange={onChange} cellCount={4} accessibilityLabel="Code" />,
+    );
     await fireEvent.changeText(screen.getByTestId('code-input'), 'ABCDEFGH');
     expect(onChange).toHaveBeenCalledWith('ABCD');
   });
@@ -60,7 +63,7 @@ describe('CodeInput typing', () => {
     ['ABCDEF', 6],
     ['AB😀DEF', 7],
   ])('a code of %p sets the platform limit to %p', async (value, limit) => {
-    await render(<CodeInput value={value} onChange={jest.fn()} />);
+    await render(<CodeInput value={value} onChange={jest.fn()} accessibilityLabel="Code" />);
     expect(screen.getByTestId('code-input').props.maxLength).toBe(limit);
   });
 });

@@ -21,7 +21,8 @@ export type CodeInputProps = {
   keyboardType?: TextInputProps['keyboardType'];
   textContentType?: TextInputProps['textContentType'];
   testID?: string;
-  accessibilityLabel?: string;
+  /** The cells are drawn, not read: the field underneath carries the name. */
+  accessibilityLabel: string;
 };
 
 export const EMPTY_CELL = '○';
@@ -43,6 +44,10 @@ export function splitCharacters(text: string): string[] {
 export function normalizeCode(text: string, cellCount: number): string {
   return splitCharacters(text.replace(/\s+/g, '')).slice(0, cellCount).join('');
 }
+
+// The field underneath holds the code and its name; in the browser the drawn cells would be read
+// as well, one empty mark at a time.
+const drawnOnly = Platform.select({ web: { 'aria-hidden': true } as const, default: {} });
 
 type Box = { x: number; y: number; xEnd: number; yEnd: number };
 
@@ -120,6 +125,7 @@ export function CodeInput({
         return (
           <View
             key={index}
+            {...drawnOnly}
             testID={`${testID}-cell-${index}`}
             style={styles.cell}
             onLayout={layoutOf(index)}

@@ -1,4 +1,5 @@
-// A header icon in the primary colour, dimmed while pressed.
+// A header icon in the primary colour, dimmed while pressed. The icon alone says nothing to a
+// screen reader, so the label is required.
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/ThemeContext';
@@ -11,29 +12,41 @@ export function HeaderIconButton({
   name,
   label,
   size = 24,
+  color,
+  disabled = false,
+  hitSlop = 8,
   onPress,
   style,
+  testID,
 }: {
   name: IoniconName;
   label: string;
   size?: number;
+  /** The primary colour unless given. */
+  color?: string;
+  disabled?: boolean;
+  hitSlop?: number;
   onPress: () => void;
   /** Room around the icon, where a header sets its controls apart. */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   const { colors } = useTheme();
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={hitSlop}
       onPress={onPress}
       style={({ pressed }) => [styles.control, style, pressed && styles.pressed]}
     >
       <Ionicons
         name={name}
         size={size}
-        color={colors.primary}
+        color={color ?? colors.primary}
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       />
     </Pressable>

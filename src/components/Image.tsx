@@ -12,6 +12,7 @@ export type ImageProps = {
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain';
   testID?: string;
+  /** Only for a picture that stands alone; without one it is decoration beside its own text. */
   accessibilityLabel?: string;
 };
 
@@ -33,8 +34,9 @@ export function Image({
   return (
     <CachedImage
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessible={accessibilityLabel ? true : undefined}
+      // An empty text is the browser's "decorative" alternative; readers on phones skip it.
+      accessibilityLabel={accessibilityLabel ?? ''}
+      accessible={Boolean(accessibilityLabel)}
       source={toImageSource(source)}
       contentFit={resizeMode}
       cachePolicy="memory-disk"

@@ -6,6 +6,7 @@ import { ThemeContext } from '../theme/ThemeContext';
 import { ActionButton } from './ActionButton';
 import { Avatar } from './Avatar';
 import { CustomSwitch } from './CustomSwitch';
+import { Image } from './Image';
 import type { IconProps } from './kitTypes';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
@@ -76,5 +77,41 @@ describe('font-size cap', () => {
     await renderIn('light', ui);
     const node = screen.queryByText('Total') ?? screen.getByTestId('Total');
     expect(node.props.maxFontSizeMultiplier).toBe(1);
+  });
+});
+
+// A picture beside its own text would be read twice (or as an unnamed image); one alone needs a name.
+describe('pictures and screen readers', () => {
+  const PICTURE = 'https://example.com/coin.png';
+  test.each<[string, () => React.ReactElement, boolean, string | undefined]>([
+    [
+      'a coin icon beside its name is skipped',
+      () => <Image testID="p" source={PICTURE} />,
+      false,
+      '',
+    ],
+    [
+      'a labelled picture is read by its label',
+      () => <Image testID="p" source={PICTURE} accessibilityLabel="Bitcoin" />,
+      true,
+      'Bitcoin',
+    ],
+    [
+      'an avatar beside its name is skipped',
+      () => <Avatar testID="p" source={PICTURE} />,
+      false,
+      undefined,
+    ],
+    [
+      'a lone avatar is read as a picture with its label',
+      () => <Avatar testID="p" source={PICTURE} accessibilityLabel="Profile photo" />,
+      true,
+      'Profile photo',
+    ],
+  ])('%s', async (_name, ui, accessible, label) => {
+    await renderIn('light', ui());
+    const picture = screen.getByTestId('p');
+    expect(picture.props.accessible).toBe(accessible);
+    expect(picture.props.accessibilityLabel).toBe(label);
   });
 });

@@ -2,6 +2,7 @@ import { checkResources, flatten, type ResourceSet } from '../../scripts/checkRe
 import { resources } from './allResources';
 
 const NAMESPACES = [
+  'a11y',
   'action_sheet',
   'action_sheet_delete_bulk_strategy',
   'action_sheet_delete_strategy',

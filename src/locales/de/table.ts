@@ -1,5 +1,6 @@
 import type { LocaleTable } from '../types';
 
+import { a11y } from './a11y';
 import { common } from './common';
 import { error } from './error';
 import { screen } from './screen';
@@ -8,6 +9,7 @@ import * as sheets from './sheets';
 
 export const de: LocaleTable = {
   ...sheets,
+  a11y,
   common,
   error,
   screen,

@@ -1,3 +1,4 @@
+import { a11y } from './a11y';
 import { common } from './common';
 import { error } from './error';
 import { screen } from './screen';
@@ -7,6 +8,7 @@ import * as sheets from './sheets';
 // The reference table: every other language holds exactly these keys.
 export const en = {
   ...sheets,
+  a11y,
   common,
   error,
   screen,

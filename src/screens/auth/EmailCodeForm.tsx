@@ -1,5 +1,6 @@
 // The e-mail code screens' whole page in the form frame: the six cells, their error lines, Continue and the resend
 // button with its countdown.
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -28,6 +29,7 @@ interface EmailCodeFormProps {
 }
 
 export function EmailCodeForm(props: EmailCodeFormProps) {
+  const { t } = useTranslation('a11y');
   const styles = useStyles(styling);
   return (
     <PageFrame>
@@ -38,6 +40,7 @@ export function EmailCodeForm(props: EmailCodeFormProps) {
           onChange={props.onChangeCode}
           cellCount={EMAIL_CODE_LENGTH}
           keyboardType="number-pad"
+          accessibilityLabel={t('email_code')}
         />
         {props.errors.map((error, index) => (
           <Text key={`${index}-${error}`} style={styles.error}>

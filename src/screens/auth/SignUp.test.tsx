@@ -99,6 +99,11 @@ describe('sign-up step 1: the invitation code', () => {
     expect(body(requests('v1/check_referral_code/')[0])).toEqual({ referral_code: '' });
   });
 
+  test('the code field is read by its name', async () => {
+    await openSignUp();
+    expect(screen.getByLabelText('Your invitation code')).toBe(screen.getByTestId('code-input'));
+  });
+
   test('"Sign in" goes back to the sign-in screen below instead of stacking a new one', async () => {
     const { navigation } = await openSignUp();
     await fireEvent.press(screen.getByText('Sign in'));

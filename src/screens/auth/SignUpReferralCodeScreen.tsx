@@ -19,7 +19,7 @@ import { stripInvitationPrefix } from './invitationCode';
 import { useErrorTexts } from '../../hooks/useErrorTexts';
 
 export default function SignUpReferralCodeScreen() {
-  const { t } = useTranslation('screen');
+  const { t } = useTranslation(['screen', 'a11y']);
   const { theme } = useTheme();
   const colors = palette[theme];
   const navigation = useNavigation<AuthNavigation>();
@@ -91,7 +91,7 @@ export default function SignUpReferralCodeScreen() {
         subtitle={t('sign_up_referral_code.page_subtitle')}
       />
       <List listErrors={listErrors} listContentStyle={styles.transparent}>
-        <CodeInput value={code} onChange={setCode} />
+        <CodeInput value={code} onChange={setCode} accessibilityLabel={t('a11y:invitation_code')} />
       </List>
       <Button
         title={t('sign_up_referral_code.form.button.title')}

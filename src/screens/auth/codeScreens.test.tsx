@@ -36,6 +36,11 @@ describe.each([
   ['the sign-up e-mail check', 'SIGNUP_VERIFY_EMAIL', 0],
   ['the recovery code step', 'RECOVERY_VERIFY_EMAIL', 0],
 ])('the resend lock of %s', (_name, route, requestedOnOpening) => {
+  test('the code field is read by its name, not as six empty cells', async () => {
+    await openCodeScreen(route);
+    expect(screen.getByLabelText('Code from the e-mail')).toBe(screen.getByTestId('code-input'));
+  });
+
   test('locked for 60 seconds after opening and after each successful resend', async () => {
     jest.useFakeTimers();
     servers.auth.onPost('v1/resend_email/').reply(200, { data: null });

@@ -225,3 +225,41 @@ describe('Start and Continue', () => {
     expect(call).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('what a screen reader reads of a card in the list', () => {
+  const FIGURES =
+    '100.5 USDT, Avg price, 101.2 USDT, Current buy price, 150 USDT, Position total, ' +
+    '1.49 BTC, Position quantity, 2 / 1, Number of positions';
+
+  test.each<[string, Partial<StrategyRecord>, string]>([
+    ['a running one', {}, `BTC/USDT, Active, 13.54 USDT, Total P&L, ${FIGURES}, 40d 2h 0m, Active`],
+    [
+      'a paused one',
+      { status: 'PAUSE' },
+      `BTC/USDT, Paused, 13.54 USDT, Total P&L, ${FIGURES}, 40d 2h 0m, Active`,
+    ],
+    [
+      'one in error',
+      { status: 'ERROR' },
+      `BTC/USDT, Error, 13.54 USDT, Total P&L, ${FIGURES}, 40d 2h 0m, Active`,
+    ],
+    [
+      'one not launched, without a running time',
+      { status: 'NOT_ACTIVE' },
+      `BTC/USDT, Waiting for launch, 13.54 USDT, Total P&L, ${FIGURES}`,
+    ],
+    [
+      'an unknown status, without a status word',
+      { status: 'SOMETHING_NEW' },
+      `BTC/USDT, 13.54 USDT, Total P&L, ${FIGURES}, 40d 2h 0m, Active`,
+    ],
+    [
+      'a delisted coin that stopped buying',
+      { isStopBuying: true, coin: { status: 'DELISTING' } as StrategyRecord['coin'] },
+      `BTC/USDT, Active • Delisting, 13.54 USDT, Total P&L, Stopped buying, ${FIGURES}, 40d 2h 0m, Active`,
+    ],
+  ])('%s reads everything it shows, in order', async (_name, fields, label) => {
+    await renderCard(makeStrategy(fields), { link: true, onPress: jest.fn() });
+    expect(screen.getByTestId('strategy-card-open').props.accessibilityLabel).toBe(label);
+  });
+});

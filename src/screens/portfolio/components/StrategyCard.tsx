@@ -70,17 +70,9 @@ function useBotControl(strategyId: Id, call: (id: Id) => Promise<ApiResponse<unk
   });
 }
 
-const Figure = memo(function Figure({
-  value,
-  unit,
-  label,
-  testID,
-}: {
-  value: string;
-  unit?: string;
-  label: string;
-  testID?: string;
-}) {
+type FigureProps = { value: string; unit?: string; label: string; testID: string };
+
+const Figure = memo(function Figure({ value, unit, label, testID }: FigureProps) {
   const styles = useStyles(styling);
   return (
     <View style={styles.figure} testID={testID}>
@@ -242,6 +234,58 @@ function StrategyCardView({
     ? `${activeTime.days}${t('short_days')} ${activeTime.hours}${t('short_hours')} ${activeTime.minutes}${t('short_minutes')}`
     : '-';
 
+  const figures: FigureProps[] = [
+    {
+      testID: 'strategy-card-avg-price',
+      value: cardPrice(stats?.averagePrice),
+      unit: quote,
+      label: t('strategy_card_avg_price'),
+    },
+    {
+      testID: 'strategy-card-current-price',
+      value: cardPrice(stats?.currentPrice),
+      unit: quote,
+      label: t(
+        stats?.isMarketSell
+          ? 'strategy_card_current_sell_price'
+          : 'strategy_card_current_buy_price',
+      ),
+    },
+    {
+      testID: 'strategy-card-position-total',
+      value: toFixed(stats?.positionTotal, 4),
+      unit: quote,
+      label: t('strategy_card_position_total'),
+    },
+    {
+      testID: 'strategy-card-position-quantity',
+      value: toFixed(stats?.positionQuantity, 4),
+      unit: base,
+      label: t('strategy_card_position_quantity'),
+    },
+    {
+      testID: 'strategy-card-positions',
+      value: `${toFixed(stats?.openPositions, 0)} / ${totalPositions ?? 0}`,
+      label: t('strategy_card_number_of_positions'),
+    },
+    ...(launched
+      ? [{ testID: 'strategy-card-active-time', value: activeText, label: t('active_time') }]
+      : []),
+  ];
+  const plText = `${toFixed(stats?.totalPL, 2)} ${quote}`;
+  const stoppedBuying = Boolean(isStopBuying || isStopBuyingSystem);
+  // One pressable reads as one item: everything it shows, in the order it is drawn.
+  const spokenLabel = [
+    `${base}/${quote}`,
+    statusText,
+    plText,
+    t('total_pl'),
+    stoppedBuying ? t('stopped_buying_status') : '',
+    ...figures.map((f) => `${f.unit ? `${f.value} ${f.unit}` : f.value}, ${f.label}`),
+  ]
+    .filter(Boolean)
+    .join(', ');
+
   const upper = (
     <>
       <CardHeader
@@ -250,12 +294,12 @@ function StrategyCardView({
         quote={quote}
         statusText={statusText}
         danger={inError || delisting}
-        plText={`${toFixed(stats?.totalPL, 2)} ${quote}`}
+        plText={plText}
         plColor={plColor}
         link={link}
       />
       <Divider />
-      {isStopBuying || isStopBuyingSystem ? (
+      {stoppedBuying ? (
         <>
           <View style={styles.tagRow}>
             <StrategyTag
@@ -268,42 +312,9 @@ function StrategyCardView({
         </>
       ) : null}
       <View style={styles.figures}>
-        <Figure
-          testID="strategy-card-avg-price"
-          value={cardPrice(stats?.averagePrice)}
-          unit={quote}
-          label={t('strategy_card_avg_price')}
-        />
-        <Figure
-          testID="strategy-card-current-price"
-          value={cardPrice(stats?.currentPrice)}
-          unit={quote}
-          label={t(
-            stats?.isMarketSell
-              ? 'strategy_card_current_sell_price'
-              : 'strategy_card_current_buy_price',
-          )}
-        />
-        <Figure
-          testID="strategy-card-position-total"
-          value={toFixed(stats?.positionTotal, 4)}
-          unit={quote}
-          label={t('strategy_card_position_total')}
-        />
-        <Figure
-          testID="strategy-card-position-quantity"
-          value={toFixed(stats?.positionQuantity, 4)}
-          unit={base}
-          label={t('strategy_card_position_quantity')}
-        />
-        <Figure
-          testID="strategy-card-positions"
-          value={`${toFixed(stats?.openPositions, 0)} / ${totalPositions ?? 0}`}
-          label={t('strategy_card_number_of_positions')}
-        />
-        {launched ? (
-          <Figure testID="strategy-card-active-time" value={activeText} label={t('active_time')} />
-        ) : null}
+        {figures.map((figure) => (
+          <Figure key={figure.testID} {...figure} />
+        ))}
       </View>
     </>
   );
@@ -314,7 +325,7 @@ function StrategyCardView({
         <Pressable
           testID="strategy-card-open"
           accessibilityRole="button"
-          accessibilityLabel={`${base}/${quote}`}
+          accessibilityLabel={spokenLabel}
           onPress={onPress}
           style={({ pressed }) => [dimmed && styles.dimmed, pressed && styles.pressed]}
         >

@@ -109,6 +109,21 @@ describe('log screen', () => {
     },
   );
 
+  test.each([
+    [
+      'a buy',
+      'BUY',
+      'Buy position 1, 01.05.2025, 10:00, Avg price, 0.000123 USDT, Position quantity, 0.00005 BTC',
+    ],
+    ['a sell', 'SELL', 'Sell position 1, 01.05.2025, 10:00, Yield, 0%, Profit, 0 USDT'],
+  ])('%s row reads its title, time and figures', async (_name, type, label) => {
+    servers.app.onGet(TRANSACTIONS).reply(200, { data: [raw({ transaction_type: type })] });
+    servers.app.onGet(OPENS).reply(200, { data: [] });
+    await openLog();
+    const row = await screen.findByTestId('transaction-1');
+    expect(row.props.accessibilityLabel).toBe(label);
+  });
+
   test('the tabs: each list keeps its loading view until its own load succeeds', async () => {
     servers.app.onGet(TRANSACTIONS).reply(200, { data: [] });
     servers.app.onGet(OPENS).replyOnce(500, { data: null, error: true, message: [] });

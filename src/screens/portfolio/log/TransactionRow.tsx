@@ -42,12 +42,37 @@ function TransactionRowView({
   });
   const title = `${transaction.title} ${t('screen:buy_sell_position')} ${stats.position}`;
   const when = formatDate(transaction.dateTime, dateTemplates.ddMMyyyyHHmm) || '-';
+  const figures: { title: string; detail: string; style?: { color: string } }[] = buy
+    ? [
+        {
+          title: t(`action_sheet_modal:${DETAIL}.list_item_3.title`),
+          detail: strategyPrice(stats.averagePrice, quote),
+        },
+        {
+          title: t(`action_sheet_modal:${DETAIL}.list_item_4.title`),
+          detail: `${strategyQuantity(stats.positionQuantity)} ${base}`,
+        },
+      ]
+    : [
+        {
+          title: t(`action_sheet_modal:${DETAIL}.list_item_7.title`),
+          detail: `${toFixed(stats.profitPercent, 2)}%`,
+          style: tone(stats.profitPercent),
+        },
+        {
+          title: t(`action_sheet_modal:${DETAIL}.list_item_8.title`),
+          detail: rowProfit(stats.profit, quote),
+          style: tone(stats.profit),
+        },
+      ];
+  // The row is one pressable: it reads all it shows.
+  const spokenLabel = [title, when, ...figures.map((f) => `${f.title}, ${f.detail}`)].join(', ');
 
   return (
     <Pressable
       testID={`transaction-${transaction.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${when}`}
+      accessibilityLabel={spokenLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.group, pressed && styles.pressed]}
     >
@@ -79,31 +104,14 @@ function TransactionRowView({
         />
       </View>
       <View style={styles.stats}>
-        {buy ? (
-          <>
-            <ListItemStat
-              listItemTitle={t(`action_sheet_modal:${DETAIL}.list_item_3.title`)}
-              listItemDetail={strategyPrice(stats.averagePrice, quote)}
-            />
-            <ListItemStat
-              listItemTitle={t(`action_sheet_modal:${DETAIL}.list_item_4.title`)}
-              listItemDetail={`${strategyQuantity(stats.positionQuantity)} ${base}`}
-            />
-          </>
-        ) : (
-          <>
-            <ListItemStat
-              listItemTitle={t(`action_sheet_modal:${DETAIL}.list_item_7.title`)}
-              listItemDetail={`${toFixed(stats.profitPercent, 2)}%`}
-              listItemDetailStyle={tone(stats.profitPercent)}
-            />
-            <ListItemStat
-              listItemTitle={t(`action_sheet_modal:${DETAIL}.list_item_8.title`)}
-              listItemDetail={rowProfit(stats.profit, quote)}
-              listItemDetailStyle={tone(stats.profit)}
-            />
-          </>
-        )}
+        {figures.map((figure) => (
+          <ListItemStat
+            key={figure.title}
+            listItemTitle={figure.title}
+            listItemDetail={figure.detail}
+            listItemDetailStyle={figure.style}
+          />
+        ))}
       </View>
     </Pressable>
   );

@@ -1,7 +1,9 @@
 // The portfolio's header parts: the "Exchange" button, the exchange picker and the two icons.
 import Ionicons from '../../../components/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HeaderIconButton } from '../../../components/HeaderIconButton';
 import { PRESSED_OPACITY } from '../../../components/kitTypes';
 import { Text } from '../../../components/Text';
 import { palette } from '../../../theme/palette';
@@ -70,45 +72,32 @@ export function HeaderIcons({
   onAdd: () => void;
   onBulk: () => void;
 }) {
+  const { t } = useTranslation('a11y');
   const styles = useStyles(styling);
   const { theme } = useTheme();
   const colors = palette[theme];
   const tint = hasCurrent ? colors.primary : colors.glyphs.disabled;
   return (
     <View style={styles.icons}>
-      <Pressable
+      <HeaderIconButton
         testID="portfolio-add"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !hasCurrent }}
+        name="add-circle-outline"
+        label={t('add_strategy')}
+        color={tint}
         disabled={!hasCurrent}
         hitSlop={HIT_SLOP}
         onPress={onAdd}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <Ionicons
-          name="add-circle-outline"
-          size={24}
-          color={tint}
-          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-        />
-      </Pressable>
+      />
       {showBulk ? (
-        <Pressable
+        <HeaderIconButton
           testID="portfolio-bulk"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !hasCurrent }}
+          name="checkmark-done-circle-outline"
+          label={t('bulk_actions')}
+          color={tint}
           disabled={!hasCurrent}
           hitSlop={HIT_SLOP}
           onPress={onBulk}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <Ionicons
-            name="checkmark-done-circle-outline"
-            size={24}
-            color={tint}
-            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-          />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

@@ -457,6 +457,19 @@ describe('figures', () => {
     expect(await storage.get(STORAGE_KEYS.exchange_balance_visible as never)).toBe(true);
   });
 
+  test('the balance row holds two named controls and is no button itself', async () => {
+    await openStrategy();
+    await flush();
+    const wallet = () => servers.requests().filter((r) => /v1\/exchange\/wallet\//.test(r));
+    expect(screen.queryByRole('button', { name: /Available balance/ })).toBeNull();
+    const before = wallet().length;
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh the balance' }));
+    await flush();
+    expect(wallet()).toHaveLength(before + 1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Show the balance' }));
+    expect(screen.getByRole('button', { name: 'Hide the balance' })).toBeTruthy();
+  });
+
   test('a refused balance shows its code under the row and keeps the figure', async () => {
     servers.app.onGet(/v1\/exchange\/wallet\/\?coin_id=/).reply(...failure('DETAILS_LOW_BALANCE'));
     await openStrategy();

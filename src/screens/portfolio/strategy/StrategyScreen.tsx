@@ -203,7 +203,7 @@ export default function StrategyScreen({ navigation, route }: PortfolioScreenPro
     [t, colors, control, busy, onControl],
   );
 
-  const { isBalanceVisible, balanceLoading, onToggleWalletBalanceVisible } = s;
+  const { isBalanceVisible, balanceLoading, onToggleWalletBalanceVisible, loadExchangeBalance } = s;
   const balanceRight = useMemo(
     () =>
       function BalanceRight() {
@@ -212,10 +212,11 @@ export default function StrategyScreen({ navigation, route }: PortfolioScreenPro
             visible={isBalanceVisible}
             loading={balanceLoading}
             onToggle={onToggleWalletBalanceVisible}
+            onReload={() => void loadExchangeBalance()}
           />
         );
       },
-    [isBalanceVisible, balanceLoading, onToggleWalletBalanceVisible],
+    [isBalanceVisible, balanceLoading, onToggleWalletBalanceVisible, loadExchangeBalance],
   );
 
   if (!strategy) {
@@ -262,13 +263,11 @@ export default function StrategyScreen({ navigation, route }: PortfolioScreenPro
         <List listErrors={s.balanceErrors} testID="strategy-balance">
           <ListItem
             testID="strategy-balance-row"
-            button
             lastChild
             listItemTitle={s.isBalanceVisible ? `${toFixed(s.balance, 4)} ${quote}` : MASK}
             listItemDescription={t('widget:exchange_balance.title')}
             ListItemComponentLeft={UsdtLeft}
             ListItemComponentRight={balanceRight}
-            onPress={() => void s.loadExchangeBalance()}
           />
         </List>
         <List listInfo={s.isStopBuyingSystem ? [t('screen:bot_automatically_paused')] : []}>
@@ -409,16 +408,19 @@ const SwitchRow = memo(function SwitchRow({
   );
 });
 
+// The row itself is no button: the eye and the reload are two controls of their own.
 function BalanceControls({
   visible,
   loading,
   onToggle,
+  onReload,
 }: {
   visible: boolean;
   loading: boolean;
   onToggle: () => void;
+  onReload: () => void;
 }) {
-  const { t } = useTranslation('widget');
+  const { t } = useTranslation('a11y');
   const styles = useStyles(styling);
   const { theme } = useTheme();
   const colors = palette[theme];
@@ -427,15 +429,22 @@ function BalanceControls({
       <Pressable
         testID="strategy-balance-eye"
         accessibilityRole="button"
-        accessibilityLabel={t('exchange_balance.title')}
-        accessibilityState={{ checked: visible }}
+        accessibilityLabel={t(visible ? 'hide_balance' : 'show_balance')}
         hitSlop={8}
         onPress={onToggle}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <Icon name={visible ? 'eye-outline' : 'eye-off-outline'} color={colors.glyphs.secondary} />
       </Pressable>
-      <View style={styles.slot24}>
+      <Pressable
+        testID="strategy-balance-reload"
+        accessibilityRole="button"
+        accessibilityLabel={t('refresh_balance')}
+        accessibilityState={{ busy: loading }}
+        hitSlop={8}
+        onPress={onReload}
+        style={({ pressed }) => [styles.slot24, pressed && styles.pressed]}
+      >
         {loading ? (
           <ActivityIndicator
             testID="strategy-balance-loading"
@@ -445,7 +454,7 @@ function BalanceControls({
         ) : (
           <Icon name="refresh" color={colors.primary} />
         )}
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // A placeholder that nothing opens yet: the statistics to come, drawn with fixed demo figures.
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PRESSED_OPACITY } from '../../../components/kitTypes';
@@ -43,16 +44,17 @@ function Rows({ rows }: { rows: Row[] }) {
 
 export default function ReferralStatisticsScreen() {
   const navigation = useNavigation();
+  const { t } = useTranslation('a11y');
   const styles = useStyles(styling);
   const [segment, setSegment] = useState(0);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderIconButton name="calendar-outline" label="Period" onPress={() => undefined} />
+        <HeaderIconButton name="calendar-outline" label={t('period')} onPress={() => undefined} />
       ),
     });
-  }, [navigation]);
+  }, [navigation, t]);
 
   const team = segment === 1;
   return (

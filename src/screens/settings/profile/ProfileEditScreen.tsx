@@ -35,7 +35,7 @@ const LINK_ORDER: readonly SocialNetwork[] = [
 ];
 
 export default function ProfileEditScreen() {
-  const { t } = useTranslation(['screen', 'common']);
+  const { t } = useTranslation(['screen', 'common', 'a11y']);
   const styles = useStyles(styling);
   const { theme } = useTheme();
   const icons = socialIcons(theme);
@@ -59,7 +59,12 @@ export default function ProfileEditScreen() {
   return (
     <PageFrame>
       <View style={styles.photo}>
-        <Avatar source={profile.avatar} size={110} testID="profile-avatar" />
+        <Avatar
+          source={profile.avatar}
+          size={110}
+          testID="profile-avatar"
+          accessibilityLabel={t('a11y:profile_photo')}
+        />
         <Button
           variant="ghost"
           title={t('screen:set_photo_btn_title')}

@@ -17,7 +17,7 @@ import { transferVariant, withdrawVariant, type WalletVerifyVariant } from './wa
 
 function makeVerifyScreen(variant: WalletVerifyVariant) {
   function WalletVerifyScreen() {
-    const { t } = useTranslation(['screen', 'common']);
+    const { t } = useTranslation(['screen', 'common', 'a11y']);
     const styles = useStyles(styling);
     const navigation = useNavigation();
     const form = useWalletVerify(variant);
@@ -41,6 +41,7 @@ function makeVerifyScreen(variant: WalletVerifyVariant) {
             onChange={form.setCode}
             cellCount={WALLET_CODE_LENGTH}
             keyboardType="number-pad"
+            accessibilityLabel={t('a11y:email_code')}
           />
           {form.errors.length > 0 ? (
             <View>
