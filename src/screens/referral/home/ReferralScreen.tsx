@@ -10,6 +10,7 @@ import { Avatar } from '../../../components/Avatar';
 import { CircularProgress } from '../../../components/CircularProgress';
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { primaryIcon } from '../../../components/primaryIcon';
 import { ScreenLoading } from '../../../components/ScreenLoading';
 import { Text } from '../../../components/Text';
@@ -128,6 +129,9 @@ export default function ReferralScreen() {
 
       <View style={styles.blocks}>
         {inviter ? <InviterCard inviter={inviter} onPress={home.openInviter} /> : null}
+        {!inviter && home.inviterFailed ? (
+          <LoadFailure onRetry={home.retryInviter} testID="inviter-failure" />
+        ) : null}
 
         <List>
           <ListItem

@@ -1,5 +1,6 @@
 // The master push switch (on the device) and the per-event switches (on the server). The screen
 // works on its own copy of the store's list, taken when it opens.
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useToast } from 'react-native-toast-notifications';
@@ -22,6 +23,25 @@ export function useNotificationSettings() {
   const stored = useAppSelector(selectors.user.selectNotificationSettings);
   const [list, setList] = useState(() => stored);
   const groups = useMemo(() => groupSettings(list), [list]);
+
+  // Loaded with the session; until one load has succeeded the screen asks again at each showing,
+  // and its copy takes the list that comes.
+  const status = useAppSelector(selectors.user.selectNotificationSettingsLoadStatus);
+  const loaded = status === 'loaded' || stored.length > 0;
+  const reload = useCallback(
+    () =>
+      dispatch(actions.user.getNotificationSettings())
+        .unwrap()
+        .then(setList)
+        .catch(() => undefined),
+    [dispatch],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (!loaded) void reload();
+    }, [loaded, reload]),
+  );
+  const listStatus = loaded ? 'loaded' : (status ?? 'loading');
   // One change at a time per setting: a second flip while the first is on its way is ignored.
   const pending = useRef(new Set<Id>());
 
@@ -58,5 +78,5 @@ export function useNotificationSettings() {
     [dispatch, errorTexts, t, toast],
   );
 
-  return { isActive, groups, onChangeNotification, onChangeSetting };
+  return { isActive, groups, listStatus, reload, onChangeNotification, onChangeSetting };
 }
