@@ -24,6 +24,7 @@ import { percentOf, QUALIFIED_PARTNERS_NEEDED } from '../qualification';
 import { RING_TRACK, usdt } from '../referralFigures';
 import { InviterCard } from './components/InviterCard';
 import { useReferralHome } from './useReferralHome';
+import { displayHandle } from '../../../services/displayNames';
 
 const PartnersIcon = primaryIcon('people-outline');
 const InvitationsIcon = primaryIcon('mail-outline');
@@ -36,7 +37,7 @@ function HeaderUser({ avatar, username }: { avatar: string | null; username: str
     <View style={styles.headerUser}>
       <Avatar source={avatar} size={32} />
       <Text style={styles.headerName} numberOfLines={1}>
-        @{username}
+        {displayHandle(username)}
       </Text>
     </View>
   );

@@ -120,6 +120,17 @@ describe('a partner row', () => {
   });
 });
 
+test.each([
+  ['an override is dropped', '\u202Eexe.gnp', '@exe.gnp'],
+  ['zero-width characters are dropped', 'ad\u200Bmin\uFEFF', '@admin'],
+  ['a right-to-left name is isolated after the sign', 'שלום', '@\u2068שלום\u2069'],
+])('a partner’s name from the server: %s', async (_what, username, title) => {
+  serveTeam({ members: [makeRawPartner({ id: 7, username })] });
+  await openList();
+  await screen.findByTestId('partner-row-7');
+  expect(rowText(7)).toContain(title);
+});
+
 describe('the own partner list', () => {
   test('asks page 1 with the default filters and shows the team and overlapped tiles', async () => {
     serveTeam({ members: members(3), overlapped: 5 });
