@@ -1,10 +1,11 @@
 // Stands where a list would be when its load failed and nothing was loaded before: an empty state
 // there would claim the server holds nothing. The browser has no pull gesture, so the button is
 // the way back on every platform.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useMountedRef } from '../hooks/useMountedRef';
 import { palette, type ColorScheme } from '../theme/palette';
 import { typography } from '../theme/typography';
 import { useStyles } from '../theme/useStyles';
@@ -21,13 +22,7 @@ export function LoadFailure({ onRetry, testID = 'load-failure' }: LoadFailurePro
   const { t } = useTranslation('common');
   const styles = useStyles(styling);
   const [retrying, setRetrying] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const retry = useCallback(() => {
     const pending = onRetry();
@@ -38,7 +33,7 @@ export function LoadFailure({ onRetry, testID = 'load-failure' }: LoadFailurePro
       .finally(() => {
         if (mounted.current) setRetrying(false);
       });
-  }, [onRetry]);
+  }, [onRetry, mounted]);
 
   return (
     <View style={styles.fill} testID={testID}>

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '../../../api';
 import type { Id, PartnerProfile } from '../../../api/types';
 import { useLoadStatus } from '../../../hooks/useLoadStatus';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectors } from '../../../store/selectors';
@@ -38,13 +39,7 @@ export function useReferralHome() {
   );
 
   const referralId = info.referralId;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const loadInviter = useCallback(
     (id: Id) =>
       api.user.user
@@ -60,7 +55,7 @@ export function useReferralHome() {
         .then((ok) => {
           if (mounted.current) settle('inviter', ok);
         }),
-    [settle],
+    [settle, mounted],
   );
 
   useEffect(() => {
