@@ -90,7 +90,8 @@ export const userInitialState: UserState = {
 };
 
 // Start order of the strategy loads still unanswered, by request id. Kept beside the store, not
-// in it: a load that fails must leave the state exactly as it was.
+// in it: a load that fails must leave the list exactly as it was (only its load status may say
+// that it failed).
 const strategyLoadStarts = new Map<string, number>();
 let strategyLoadCount = 0;
 // The exchange each unanswered strategy load asks for, by request id.
@@ -100,7 +101,7 @@ function settleStrategies(state: UserState, requestId: string, ok: boolean) {
   const exchangeId = strategyLoadExchanges.get(requestId);
   strategyLoadExchanges.delete(requestId);
   if (exchangeId === null || exchangeId === undefined) return;
-  // Older states (kept on a phone, built by hand) may lack the record.
+  // A state built by hand (a preloaded one) may lack the record.
   state.loadStatus ??= { strategies: {} };
   const key = String(exchangeId);
   state.loadStatus.strategies[key] = afterAnswer(state.loadStatus.strategies[key], ok);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { api } from '../../../api';
-import type { Id, WalletAsset } from '../../../api/types';
+import type { WalletAsset } from '../../../api/types';
 import { useLoadStatus } from '../../../hooks/useLoadStatus';
 import { useAppSelector } from '../../../store/hooks';
 import { selectors } from '../../../store/selectors';
@@ -21,7 +21,7 @@ export function useStrategyImportAssets() {
   useEffect(() => {
     if (currentExchangeId === null) return;
     let live = true;
-    void api.user.getExchangeWalletAssets(currentExchangeId as Id).then((answer) => {
+    void api.user.getExchangeWalletAssets(currentExchangeId).then((answer) => {
       if (!live) return;
       const ok = !answer.error && Array.isArray(answer.data);
       if (ok) setAssets(answer.data);
