@@ -1,4 +1,4 @@
-import { displayHandle, displayName } from './displayNames';
+import { displayHandle, displayName, plainName } from './displayNames';
 
 const FSI = '\u2068';
 const PDI = '\u2069';
@@ -52,6 +52,11 @@ describe('displayName', () => {
     ['an object is blank', { name: 'x' }, ''],
   ])('%s', (_what, raw, shown) => {
     expect(displayName(raw)).toBe(shown);
+  });
+
+  test('the plain name is the visible text without the isolation', () => {
+    expect(plainName('\u202E\u200Bשלום ')).toBe('שלום');
+    expect(displayName('\u202E\u200Bשלום ')).toBe(`${FSI}שלום${PDI}`);
   });
 
   test('a handle keeps the sign in front of an isolated name', () => {

@@ -35,14 +35,19 @@ function keepInnerJoiners(text: string): string {
   });
 }
 
-/** A name from the server as it may be drawn in a line of the app; '' for none. */
-export function displayName(raw: unknown): string {
+/** The visible text of a name, without isolation: for its first letter, say. */
+export function plainName(raw: unknown): string {
   if (typeof raw !== 'string' && typeof raw !== 'number') return '';
-  const cleaned = keepInnerJoiners(
+  return keepInnerJoiners(
     String(raw).replace(BIDI_CONTROLS, '').replace(INVISIBLE, '').replace(CONTROLS, ' '),
   )
     .replace(SPACES, ' ')
     .trim();
+}
+
+/** A name from the server as it may be drawn in a line of the app; '' for none. */
+export function displayName(raw: unknown): string {
+  const cleaned = plainName(raw);
   if (!RIGHT_TO_LEFT.test(cleaned)) return cleaned;
   return `${FIRST_STRONG_ISOLATE}${cleaned}${POP_DIRECTIONAL_ISOLATE}`;
 }
