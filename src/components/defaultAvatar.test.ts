@@ -10,7 +10,7 @@ describe('defaultAvatarUri', () => {
     ['a name behind zero-width characters', '\u200B\uFEFFzed', 'Z'],
     ['a name of invisible characters only', '\u200B\u3164', '?'],
     ['a name with markup', '<b>', '?'],
-  ])('%s: the picture shows %p', (_what, name, letter) => {
+  ])('the picture of %s', (_what, name, letter) => {
     expect(letterOf(defaultAvatarUri(name))).toBe(letter);
   });
 });
