@@ -238,3 +238,23 @@ describe.each(FAULTS)('a first load answered with %s', (_fault, fault) => {
     },
   );
 });
+
+describe('a first load that stalls', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each(CASES.filter(({ name }) => ['the invitations', 'the wallet history'].includes(name)))(
+    '$name spins until the time limit, then shows the failure',
+    async ({ path, open }) => {
+      servers.app.onGet(path).reply(() => new Promise(() => undefined));
+      await open();
+      await act(() => jest.advanceTimersByTimeAsync(29_000));
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1_500));
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    },
+  );
+});
