@@ -28,20 +28,22 @@ async function assertWithinViewport(locator: Locator, what: string) {
   assert.ok(box.x >= 0 && box.x + box.width <= VIEWPORT_WIDTH, `${what} leaves the screen`);
 }
 
-test('a partner list whose first page fails shows the failure, and its retry brings the partners', async () => {
-  const { page, consoleErrors } = await signInToReferral(journeys);
-  await demoServer.fail({ server: 'app', path: 'v2/ref/team/people/', status: 500 });
-  await button(page, 'Partners').click();
+test('a partner list whose first page fails shows the failure, and its retry brings the partners, light and dark', async () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    const { page, consoleErrors } = await signInToReferral(journeys, scheme);
+    await demoServer.fail({ server: 'app', path: 'v2/ref/team/people/', status: 500 });
+    await button(page, 'Partners').click();
 
-  await failureLine(page).waitFor(WAIT);
-  assert.equal(await text(page, 'The partner list is empty').count(), 0);
-  await shoot(page, 'load-failure-partners');
+    await failureLine(page).waitFor(WAIT);
+    assert.equal(await text(page, 'The partner list is empty').count(), 0);
+    await shoot(page, `load-failure-partners-${scheme}`);
 
-  await retry(page).click();
-  await shown(page.getByTestId('partner-list-tiles')).waitFor(WAIT);
-  assert.ok((await shown(page.locator('[data-testid^="partner-row-"]')).count()) > 0);
-  assert.equal(await retry(page).count(), 0);
-  assert.deepEqual(appErrors(consoleErrors), []);
+    await retry(page).click();
+    await shown(page.getByTestId('partner-list-tiles')).waitFor(WAIT);
+    assert.ok((await shown(page.locator('[data-testid^="partner-row-"]')).count()) > 0);
+    assert.equal(await retry(page).count(), 0);
+    assert.deepEqual(appErrors(consoleErrors), []);
+  }
 });
 
 test('a wallet history answered with an HTML page keeps the balance, shows the failure, and its retry brings the history', async () => {
