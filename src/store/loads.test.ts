@@ -754,7 +754,8 @@ test('every selector reads its own field', () => {
 describe('load status of the lists', () => {
   const fail = (name: string) => answer(api.user, name, serverError('SOME_CODE'), 'reject');
   const succeed = (name: string, data: unknown = []) => answer(api.user, name, ok(data));
-  const strategiesOf = (id: number) => store.dispatch(actions.user.getUserStrategiesByExchangeId(id));
+  const strategiesOf = (id: number) =>
+    store.dispatch(actions.user.getUserStrategiesByExchangeId(id));
   const status = () => selectors.user.selectCurrentStrategiesLoadStatus(store.getState());
 
   test('strategies: unset before an answer, failed until one succeeds, then loaded for good', async () => {
