@@ -123,6 +123,10 @@ export const demoServer = {
   openPosition: (rule: { email: string; exchangeId: number; pair: string }) =>
     call<{ strategyId: number }>('POST', '/__test/open-position', rule),
 
+  /** Gives the user of `email` any name, also one the app's profile form would refuse. */
+  rename: (email: string, username: string) =>
+    call<null>('POST', '/__test/rename', { email, username }),
+
   /** Every access token issued so far answers 401 (the app's refresh then runs); with `refresh`, refresh tokens too. */
   expireTokens: (options: { refresh?: boolean } = {}) =>
     call<null>('POST', '/__test/expire-tokens', options),

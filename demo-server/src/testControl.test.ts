@@ -250,6 +250,19 @@ describe('test endpoints', () => {
     ).toBe(200);
   });
 
+  test('rename gives a user any name, which the profile answers as stored', async () => {
+    const name = '\u202Egrid\u200B' + 'm'.repeat(80);
+    await client.auth('POST', '/__test/rename', { email: DEMO.email, username: name });
+    await client.signIn();
+    const info = await client.auth('GET', 'v1/user/info/');
+    expect(info.body.data.username).toBe(name);
+    const unknown = await client.auth('POST', '/__test/rename', {
+      email: 'nobody@kavlo.example',
+      username: 'x',
+    });
+    expect(unknown.status).toBe(400);
+  });
+
   test('ping-down takes one server down and up again', async () => {
     await client.auth('POST', '/__test/ping-down', { server: 'app', down: true });
     expect((await client.app('GET', 'ping/')).status).toBe(503);

@@ -248,6 +248,19 @@ export class TestControl {
       return ok({ strategyId: s.id });
     });
 
+    // Any text as a user's name, also one the profile form would refuse (a bidi override, a
+    // zero-width space, a hundred letters), as another client could have stored it.
+    app.post('/__test/rename', async (req) => {
+      const body = bodyOf(req);
+      const user =
+        typeof body.email === 'string' ? findUserByEmail(this.ctx.state, body.email) : undefined;
+      if (!user) throw badRequest('USER_NOT_FOUND');
+      if (typeof body.username !== 'string' || body.username.length > 500)
+        throw badRequest('VALUE_INVALID');
+      user.username = body.username;
+      return ok(null);
+    });
+
     app.post('/__test/expire-tokens', async (req) => {
       const body = bodyOf(req);
       if (body.refresh !== undefined && typeof body.refresh !== 'boolean')

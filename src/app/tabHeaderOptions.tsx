@@ -24,16 +24,20 @@ export const HEADER_SIDE_INSET = 16;
 /**
  * The browser's header sets its side parts flush with the screen's edges, while the phones' bars
  * inset them themselves; so the inset is given once here, for the browser only. The native-stack
- * options do not list these two, but its web header takes them as they stand.
+ * options do not list these, but its web header takes them as they stand. A long title (a
+ * partner's name) is cut short of the back button rather than touching it.
  */
-const sideInsets: Pick<HeaderOptions, 'headerLeftContainerStyle' | 'headerRightContainerStyle'> =
-  Platform.select({
-    web: {
-      headerLeftContainerStyle: { paddingLeft: HEADER_SIDE_INSET },
-      headerRightContainerStyle: { paddingRight: HEADER_SIDE_INSET },
-    },
-    default: {},
-  });
+const sideInsets: Pick<
+  HeaderOptions,
+  'headerLeftContainerStyle' | 'headerRightContainerStyle' | 'headerTitleContainerStyle'
+> = Platform.select({
+  web: {
+    headerLeftContainerStyle: { paddingLeft: HEADER_SIDE_INSET },
+    headerRightContainerStyle: { paddingRight: HEADER_SIDE_INSET },
+    headerTitleContainerStyle: { paddingHorizontal: 8 },
+  },
+  default: {},
+});
 
 /**
  * The browser's header title is the page's top heading. A screen that draws its own title sets

@@ -1,9 +1,12 @@
 // A picture for a user without one: the first letter of the name on a colour chosen by the name,
 // as an SVG data address, so nothing is fetched.
+import { plainName } from '../services/displayNames';
+
 const BACKGROUNDS = ['#5856d6', '#34aadf', '#34c759', '#ff9500', '#ff3b30', '#af52de', '#5ac8fa'];
 
 export function defaultAvatarUri(username: string): string {
-  const name = username.trim();
+  // Without the controls and invisible characters a name may hold, which have no letter to draw.
+  const name = plainName(username);
   let hash = 0;
   for (const char of name) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) >>> 0;
   const background = BACKGROUNDS[hash % BACKGROUNDS.length];

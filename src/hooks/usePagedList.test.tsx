@@ -85,12 +85,64 @@ describe('usePagedList', () => {
     expect(hook.result.current.rows.map((r) => r.id)).toEqual(rowsOf(1, 100).map((r) => r.id));
   });
 
-  test('a failed first page ends the first load with no rows and asks nothing by itself', async () => {
+  test('a failed first page ends the first load as failed, not empty, and asks nothing by itself', async () => {
     const { hook, fetchPage, last } = await mount();
     await last().answer(null);
-    expect(hook.result.current).toMatchObject({ firstLoad: false, rows: [], count: 0 });
+    expect(hook.result.current).toMatchObject({
+      firstLoad: false,
+      failed: true,
+      rows: [],
+      count: 0,
+    });
     await act(async () => hook.result.current.loadMore());
     expect(pagesAsked(fetchPage)).toEqual([1]);
+  });
+
+  test('a retry is a first load again: a failure stays failed, page 1 ends it', async () => {
+    const { hook, fetchPage, last } = await mount();
+    await last().answer(null);
+    await act(async () => void hook.result.current.retry());
+    expect(hook.result.current).toMatchObject({ firstLoad: true, failed: false });
+    await last().answer(null);
+    expect(hook.result.current).toMatchObject({ firstLoad: false, failed: true });
+
+    await act(async () => void hook.result.current.retry());
+    await last().answer(page(1, 120));
+    expect(hook.result.current).toMatchObject({ firstLoad: false, failed: false, count: 120 });
+    expect(hook.result.current.rows).toHaveLength(50);
+    expect(pagesAsked(fetchPage)).toEqual([1, 1, 1]);
+  });
+
+  test.each([
+    ['a refresh', (list: { refresh: () => void }) => list.refresh()],
+    [
+      'a new reset key',
+      (_list: unknown, rerender: (props: { k: unknown }) => unknown) => rerender({ k: 'b' }),
+    ],
+  ])('after a failed first page, %s that brings page 1 ends the failure', async (_what, start) => {
+    const { hook, last } = await mount();
+    await last().answer(null);
+    await act(async () => void start(hook.result.current, hook.rerender));
+    await last().answer(page(1, 3));
+    expect(hook.result.current).toMatchObject({ failed: false, count: 3 });
+  });
+
+  test.each([
+    ['a later page', async (list: { loadMore: () => void }) => list.loadMore()],
+    ['a refresh', async (list: { refresh: () => void }) => list.refresh()],
+  ])('%s failing after a page came leaves the rows shown, not failed', async (_what, start) => {
+    const { hook, last } = await mount();
+    await last().answer(page(1, 120));
+    await act(async () => start(hook.result.current));
+    await last().answer(null);
+    expect(hook.result.current).toMatchObject({ failed: false, count: 120 });
+    expect(hook.result.current.rows).toHaveLength(50);
+  });
+
+  test('an empty page 1 is an empty list, not a failure', async () => {
+    const { hook, last } = await mount();
+    await last().answer({ rows: [], count: 0 });
+    expect(hook.result.current).toMatchObject({ firstLoad: false, failed: false, rows: [] });
   });
 
   test('a new reset key mid-request empties the list, asks page 1 at once and drops the late answer', async () => {

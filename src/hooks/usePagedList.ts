@@ -1,6 +1,7 @@
 // A server list read page by page (pages from 1, each answer with the total `count`). One page
 // request at a time; a reset or a refresh starts a new generation, and an answer of an older one
-// changes nothing. A page that failed is asked again at the next end of the list.
+// changes nothing. A page that failed is asked again at the next end of the list; a first page
+// that failed leaves the list `failed` (not empty) until a page 1 comes.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** One page as the list needs it, with any figure of the answer beside; null for a failure. */
@@ -18,12 +19,16 @@ export interface PagedList<T, E = undefined> {
   loadingMore: boolean;
   /** True while a pull to refresh runs. */
   refreshing: boolean;
+  /** Page 1 failed and no page has come since the last reset: the server's list is unknown. */
+  failed: boolean;
   /** Whether the server holds rows not loaded yet. */
   hasMore: boolean;
   /** Asks the next page, unless one is under way or every row is held. */
   loadMore: () => void;
   /** Page 1 again, keeping the rows on screen until it comes. */
   refresh: () => void;
+  /** Page 1 again after a failure, shown as a first load. */
+  retry: () => Promise<void>;
 }
 
 export interface PagedListOptions<T, E> {
@@ -62,6 +67,7 @@ export function usePagedList<T, E = undefined>({
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [exhausted, setExhausted] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   // A new reset key empties the list in the same render, before page 1 is asked.
   const [shownKey, setShownKey] = useState(resetKey);
@@ -74,6 +80,7 @@ export function usePagedList<T, E = undefined>({
     setLoadingMore(false);
     setRefreshing(false);
     setExhausted(false);
+    setFailed(false);
   }
 
   const latest = useRef({ fetchPage, keyOf });
@@ -84,13 +91,13 @@ export function usePagedList<T, E = undefined>({
   const generation = useRef(0);
   const inFlight = useRef<number | null>(null);
   const loadedPage = useRef(0);
-  const held = useRef({ rows: 0, count: 0, exhausted: false });
+  const held = useRef({ rows: 0, count: 0, exhausted: false, loaded: false });
   const mounted = useRef(true);
 
   const load = useCallback(async (page: number, mode: Mode) => {
     if (mode !== 'more') generation.current += 1;
     if (mode === 'reset') {
-      held.current = { rows: 0, count: 0, exhausted: false };
+      held.current = { rows: 0, count: 0, exhausted: false, loaded: false };
       loadedPage.current = 0;
     }
     const gen = generation.current;
@@ -125,6 +132,10 @@ export function usePagedList<T, E = undefined>({
         if (pageRows.length === 0) held.current.exhausted = true;
       }
       setExhausted(held.current.exhausted);
+      held.current.loaded = true;
+      setFailed(false);
+    } else if (!held.current.loaded) {
+      setFailed(true);
     }
     setFirstLoad(false);
     setLoadingMore(false);
@@ -155,6 +166,13 @@ export function usePagedList<T, E = undefined>({
     void load(1, 'refresh');
   }, [load]);
 
+  const retry = useCallback(() => {
+    setFailed(false);
+    setFirstLoad(true);
+    setLoadingMore(false);
+    return load(1, 'refresh');
+  }, [load]);
+
   return {
     rows,
     count,
@@ -162,8 +180,10 @@ export function usePagedList<T, E = undefined>({
     firstLoad,
     loadingMore,
     refreshing,
+    failed,
     hasMore: !exhausted && rows.length < count,
     loadMore,
     refresh,
+    retry,
   };
 }

@@ -39,7 +39,7 @@ describe('the five text tables', () => {
   test.each<[string, number]>([
     ['screen', 446],
     ['error', 60],
-    ['common', 24],
+    ['common', 26],
     ['action_sheet_modal', 23],
     ['transaction_status', 6],
     ['clipboard_message', 4],

@@ -383,7 +383,8 @@ describe('successful loads fill their slice', () => {
   });
 
   // Failing functions reject with the envelope, resolving ones hand it back: neither may change
-  // the store, and no error envelope is mapped (its data here would map without complaint).
+  // the store's data, and no error envelope is mapped (its data here would map without complaint).
+  // Only the load status of the lists records the failure.
   describe.each([
     ['resolves with a server error', 'resolve', { ...serverError('SOME_CODE'), data: undefined }],
     ['rejects with a server error', 'reject', serverError('SOME_CODE')],
@@ -395,7 +396,12 @@ describe('successful loads fill their slice', () => {
       answer(group(), fn, failure === 'with-data' ? { ...serverError(), data } : failure, kind);
       const action = (await dispatch(store)) as { type: string };
       expect(action.type).toMatch(/\/rejected$/);
-      expect(store.getState()).toBe(before);
+      const after = store.getState();
+      expect(after.app).toBe(before.app);
+      expect(after.ref).toBe(before.ref);
+      for (const key of Object.keys(before.user) as (keyof typeof before.user)[]) {
+        if (key !== 'loadStatus') expect(after.user[key]).toBe(before.user[key]);
+      }
     });
   });
 
@@ -684,6 +690,7 @@ test('every selector reads its own field', () => {
       tempStrategyGrid: mark('tempStrategyGrid'),
       notificationSettings: mark('notificationSettings'),
       isBybitUnifiedAccount: mark('isBybitUnifiedAccount'),
+      loadStatus: { strategies: {}, notificationSettings: mark('notificationSettingsStatus') },
     },
     ref: {
       config: mark('config'),
@@ -728,6 +735,7 @@ test('every selector reads its own field', () => {
     selectTempStrategyGrid: mark('tempStrategyGrid'),
     selectNotificationSettings: mark('notificationSettings'),
     selectIsBybitUnifiedAccount: mark('isBybitUnifiedAccount'),
+    selectNotificationSettingsLoadStatus: mark('notificationSettingsStatus'),
   });
   expect(read('ref')).toEqual({
     selectRefConfig: mark('config'),
@@ -740,5 +748,54 @@ test('every selector reads its own field', () => {
     selectTradeBonusStats: mark('tradeBonus.stats'),
     selectLeaderBonusCurrent: mark('leaderBonus.current'),
     selectLeaderBonusStats: mark('leaderBonus.stats'),
+  });
+});
+
+describe('load status of the lists', () => {
+  const fail = (name: string) => answer(api.user, name, serverError('SOME_CODE'), 'reject');
+  const succeed = (name: string, data: unknown = []) => answer(api.user, name, ok(data));
+  const strategiesOf = (id: number) =>
+    store.dispatch(actions.user.getUserStrategiesByExchangeId(id));
+  const status = () => selectors.user.selectCurrentStrategiesLoadStatus(store.getState());
+
+  test('strategies: unset before an answer, failed until one succeeds, then loaded for good', async () => {
+    store.dispatch(actions.user.setCurrentExchangeId(1));
+    expect(status()).toBeUndefined();
+    fail('getStrategiesByExchangeId');
+    await strategiesOf(1);
+    expect(status()).toBe('failed');
+    succeed('getStrategiesByExchangeId');
+    await strategiesOf(1);
+    expect(status()).toBe('loaded');
+    fail('getStrategiesByExchangeId');
+    await strategiesOf(1);
+    expect(status()).toBe('loaded');
+  });
+
+  test('strategies: each exchange has its own status, also for the load of the current one', async () => {
+    store.dispatch(actions.user.setCurrentExchangeId(1));
+    succeed('getStrategiesByExchangeId');
+    await strategiesOf(1);
+    store.dispatch(actions.user.setCurrentExchangeId(2));
+    expect(status()).toBeUndefined();
+    fail('getStrategies');
+    // The load reads the exchange at its start; a switch while it runs does not move its answer.
+    const load = store.dispatch(actions.user.getUserStrategies());
+    store.dispatch(actions.user.setCurrentExchangeId(1));
+    await load;
+    expect(status()).toBe('loaded');
+    store.dispatch(actions.user.setCurrentExchangeId(2));
+    expect(status()).toBe('failed');
+  });
+
+  test('notification settings: failed, then loaded; a sign-out forgets both', async () => {
+    fail('getNotificationSettings');
+    await store.dispatch(actions.user.getNotificationSettings());
+    expect(selectors.user.selectNotificationSettingsLoadStatus(store.getState())).toBe('failed');
+    succeed('getNotificationSettings');
+    await store.dispatch(actions.user.getNotificationSettings());
+    expect(selectors.user.selectNotificationSettingsLoadStatus(store.getState())).toBe('loaded');
+    store.dispatch(actions.user.reset());
+    expect(store.getState().user.loadStatus).toEqual({ strategies: {} });
   });
 });

@@ -15,6 +15,10 @@ export const common: LocaleTable['common'] = {
   done: 'Fertig',
   edit_full: 'Bearbeiten',
   email: 'E-Mail',
+  load_failure: {
+    text: '$t(error:unspecific)',
+    retry: 'Erneut versuchen',
+  },
   new_password: 'Neues Passwort',
   next: 'Weiter',
   ok: 'OK',

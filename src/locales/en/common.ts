@@ -13,6 +13,10 @@ export const common = {
   done: 'Done',
   edit_full: 'Edit',
   email: 'Email',
+  load_failure: {
+    text: '$t(error:unspecific)',
+    retry: 'Try again',
+  },
   new_password: 'New password',
   next: 'Next',
   ok: 'OK',

@@ -15,6 +15,10 @@ export const common: LocaleTable['common'] = {
   done: 'Listo',
   edit_full: 'Editar',
   email: 'Correo electrónico',
+  load_failure: {
+    text: '$t(error:unspecific)',
+    retry: 'Reintentar',
+  },
   new_password: 'Nueva contraseña',
   next: 'Siguiente',
   ok: 'Aceptar',

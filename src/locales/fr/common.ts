@@ -15,6 +15,10 @@ export const common: LocaleTable['common'] = {
   done: 'Terminé',
   edit_full: 'Modifier',
   email: 'E-mail',
+  load_failure: {
+    text: '$t(error:unspecific)',
+    retry: 'Réessayer',
+  },
   new_password: 'Nouveau mot de passe',
   next: 'Suivant',
   ok: 'OK',

@@ -15,6 +15,10 @@ export const common: LocaleTable['common'] = {
   done: 'Готово',
   edit_full: 'Редактировать',
   email: 'Эл. почта',
+  load_failure: {
+    text: '$t(error:unspecific)',
+    retry: 'Повторить',
+  },
   new_password: 'Новый пароль',
   next: 'Далее',
   ok: 'ОК',

@@ -19,6 +19,7 @@ import type { AuthStackParamList } from './authRoutes';
 import { defaultAvatarUri } from '../../components/defaultAvatar';
 import { useSignUp } from './useSignUp';
 import { Text } from '../../components/Text';
+import { displayName } from '../../services/displayNames';
 
 // The English pages whatever the interface language.
 const TERMS_URL = `${URL_DOCS}/en/general-terms-of-use/1.2-terms-and-conditions`;
@@ -55,7 +56,7 @@ export default function SignUpEmailPasswordScreen() {
         {referralInfo.username !== '' && (
           <List>
             <ListItem
-              listItemTitle={referralInfo.username}
+              listItemTitle={displayName(referralInfo.username)}
               listItemDescription={`UID: ${referralInfo.uid}`}
               ListItemIconLeft={InviterAvatar}
               lastChild

@@ -23,6 +23,7 @@ import ReferralRewardListScreen from './rewards/ReferralRewardListScreen';
 import ReferralStatisticsScreen from './statistics/ReferralStatisticsScreen';
 import CopyStrategy from './strategies/CopyStrategy';
 import UserStrategiesScreen from './strategies/UserStrategiesScreen';
+import { displayHandle, displayName } from '../../services/displayNames';
 
 const Stack = createNativeStackNavigator<ReferralStackParamList>();
 
@@ -111,14 +112,17 @@ export default function ReferralTabNavigator() {
       <Stack.Screen
         name="USER_PROFILE"
         component={UserScreen}
-        options={({ route }) => ({ title: route.params.title })}
+        options={({ route }) => ({ title: displayName(route.params.title) })}
       />
       <Stack.Screen
         name="USER_PARTNERS"
         component={UserPartnersScreen}
         options={({ route }) => ({
           headerTitle: () => (
-            <HeaderTwoLineTitle title={`@${route.params.username}`} subtitle={partnersTitle} />
+            <HeaderTwoLineTitle
+              title={displayHandle(route.params.username)}
+              subtitle={partnersTitle}
+            />
           ),
         })}
       />
@@ -132,7 +136,10 @@ export default function ReferralTabNavigator() {
         component={UserStrategiesScreen}
         options={({ route }) => ({
           headerTitle: () => (
-            <HeaderTwoLineTitle title={`@${route.params.username}`} subtitle={strategiesTitle} />
+            <HeaderTwoLineTitle
+              title={displayHandle(route.params.username)}
+              subtitle={strategiesTitle}
+            />
           ),
         })}
       />

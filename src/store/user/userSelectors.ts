@@ -1,3 +1,4 @@
+import type { LoadStatus } from '../loadStatus';
 import type { UserState } from './userSlice';
 
 type State = { user: UserState };
@@ -19,4 +20,12 @@ export const userSelectors = {
   selectTempStrategyGrid: (state: State) => state.user.tempStrategyGrid,
   selectNotificationSettings: (state: State) => state.user.notificationSettings,
   selectIsBybitUnifiedAccount: (state: State) => state.user.isBybitUnifiedAccount,
+  /** How the strategy loads of the current exchange ended; undefined before any answer. */
+  selectCurrentStrategiesLoadStatus: (state: State): LoadStatus | undefined => {
+    const current = state.user.currentExchangeId;
+    if (current === null || current === undefined) return undefined;
+    return state.user.loadStatus?.strategies[String(current)];
+  },
+  selectNotificationSettingsLoadStatus: (state: State): LoadStatus | undefined =>
+    state.user.loadStatus?.notificationSettings,
 };

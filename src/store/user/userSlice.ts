@@ -13,6 +13,7 @@ import type {
 } from '../../api/types';
 import { isSameExchangeId } from '../exchangeChoice';
 import { keepEqualRows, keepIfEqual } from '../keepEqual';
+import { afterAnswer, type LoadStatus } from '../loadStatus';
 import {
   checkIsBybitUnifiedAccount,
   getExchangesIp,
@@ -48,6 +49,11 @@ export interface UserState {
   isBybitUnifiedAccount: boolean | null;
   /** Start number of the strategy load whose answer the list holds (0: none yet). */
   strategiesLoadNumber: number;
+  /** How the loads of the lists ended; strategies by exchange id. Unset: no answer yet. */
+  loadStatus: {
+    strategies: Record<string, LoadStatus>;
+    notificationSettings?: LoadStatus;
+  };
 }
 
 // `uid` stays unset until the first load.
@@ -80,12 +86,26 @@ export const userInitialState: UserState = {
   notificationSettings: [],
   isBybitUnifiedAccount: null,
   strategiesLoadNumber: 0,
+  loadStatus: { strategies: {} },
 };
 
 // Start order of the strategy loads still unanswered, by request id. Kept beside the store, not
-// in it: a load that fails must leave the state exactly as it was.
+// in it: a load that fails must leave the list exactly as it was (only its load status may say
+// that it failed).
 const strategyLoadStarts = new Map<string, number>();
 let strategyLoadCount = 0;
+// The exchange each unanswered strategy load asks for, by request id.
+const strategyLoadExchanges = new Map<string, Id | null>();
+
+function settleStrategies(state: UserState, requestId: string, ok: boolean) {
+  const exchangeId = strategyLoadExchanges.get(requestId);
+  strategyLoadExchanges.delete(requestId);
+  if (exchangeId === null || exchangeId === undefined) return;
+  // A state built by hand (a preloaded one) may lack the record.
+  state.loadStatus ??= { strategies: {} };
+  const key = String(exchangeId);
+  state.loadStatus.strategies[key] = afterAnswer(state.loadStatus.strategies[key], ok);
+}
 
 export const userSlice = createSlice({
   name: 'user',
@@ -152,6 +172,15 @@ export const userSlice = createSlice({
           original(state.notificationSettings) ?? [],
           action.payload,
         );
+        state.loadStatus ??= { strategies: {} };
+        state.loadStatus.notificationSettings = 'loaded';
+      })
+      .addCase(getNotificationSettings.rejected, (state) => {
+        state.loadStatus ??= { strategies: {} };
+        state.loadStatus.notificationSettings = afterAnswer(
+          state.loadStatus.notificationSettings,
+          false,
+        );
       })
       .addCase(checkIsBybitUnifiedAccount.fulfilled, (state, action) => {
         state.isBybitUnifiedAccount = action.payload;
@@ -160,18 +189,26 @@ export const userSlice = createSlice({
     // network: an answer is taken only when no later-started load has been answered already.
     for (const load of [getUserStrategies, getUserStrategiesByExchangeId]) {
       builder
-        .addCase(load.pending, (_state, action) => {
+        .addCase(load.pending, (state, action) => {
           strategyLoadStarts.set(action.meta.requestId, ++strategyLoadCount);
+          // The other load ignores its argument and asks for the exchange current at its start.
+          const exchangeId =
+            load === getUserStrategiesByExchangeId
+              ? (action.meta.arg as Id)
+              : state.currentExchangeId;
+          strategyLoadExchanges.set(action.meta.requestId, exchangeId);
         })
         .addCase(load.fulfilled, (state, action) => {
           const number = strategyLoadStarts.get(action.meta.requestId) ?? strategyLoadCount;
           strategyLoadStarts.delete(action.meta.requestId);
+          settleStrategies(state, action.meta.requestId, true);
           if (number < (state.strategiesLoadNumber ?? 0)) return;
           state.strategiesLoadNumber = number;
           state.strategies = keepEqualRows(original(state.strategies) ?? [], action.payload);
         })
-        .addCase(load.rejected, (_state, action) => {
+        .addCase(load.rejected, (state, action) => {
           strategyLoadStarts.delete(action.meta.requestId);
+          settleStrategies(state, action.meta.requestId, false);
         });
     }
   },

@@ -112,13 +112,14 @@ describe('assets', () => {
     expect(screen.queryByText('BTC/USDT')).toBeNull();
   });
 
-  test('a failed load shows an empty list', async () => {
+  test('a failed load shows the failure, not an empty list', async () => {
     servers.app.onGet('v1/exchange/wallet/?exchange_id=1').reply(500, {});
     const { navigation } = await renderPortfolioStack({
       preloadedState: makeSignedInState({ user: { currentExchangeId: 1 } }),
     });
     await act(async () => navigation.navigate('STRATEGY_IMPORT_ASSETS'));
     await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+    expect(screen.getByTestId('import-assets-failure')).toBeTruthy();
     expect(screen.queryByText(/\/USDT$/)).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { WalletAsset } from '../../../api/types';
 import { List } from '../../../components/List';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenLoading } from '../../../components/ScreenLoading';
 import { useHeaderSearch } from '../../../hooks/useHeaderSearch';
 import { StrategyPage } from '../create/StrategyPage';
@@ -12,13 +13,20 @@ import { useStrategyImportAssets } from './useStrategyImportAssets';
 export default function StrategyImportAssetsScreen({
   navigation,
 }: PortfolioScreenProps<'STRATEGY_IMPORT_ASSETS'>) {
-  const { loading, rows, setSearch } = useStrategyImportAssets();
+  const { loading, failed, retry, rows, setSearch } = useStrategyImportAssets();
   const searchField = useHeaderSearch(setSearch);
   const open = useCallback(
     (asset: WalletAsset) => navigation.navigate('STRATEGY_IMPORT_SETTINGS', { asset }),
     [navigation],
   );
   if (loading) return <ScreenLoading />;
+  if (failed) {
+    return (
+      <StrategyPage>
+        <LoadFailure onRetry={retry} testID="import-assets-failure" />
+      </StrategyPage>
+    );
+  }
   return (
     <StrategyPage>
       {searchField}

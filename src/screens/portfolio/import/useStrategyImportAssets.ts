@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { api } from '../../../api';
 import type { WalletAsset } from '../../../api/types';
+import { useLoadStatus } from '../../../hooks/useLoadStatus';
 import { useAppSelector } from '../../../store/hooks';
 import { selectors } from '../../../store/selectors';
 import { useIsCoinInUse } from '../strategyRules';
@@ -11,26 +12,42 @@ export function useStrategyImportAssets() {
   const currentExchangeId = useAppSelector(selectors.user.selectCurrentExchangeId);
   const isCoinInUse = useIsCoinInUse();
   const [assets, setAssets] = useState<WalletAsset[]>([]);
-  const [loading, setLoading] = useState(currentExchangeId !== null);
+  const { statusOf, settle, restart } = useLoadStatus<'assets'>();
   const [search, setSearch] = useState('');
+  const [attempt, setAttempt] = useState(0);
 
-  // Loaded on the first showing and for each new exchange; a failure keeps the list as it was.
+  // Loaded on the first showing, for each new exchange and at a retry; a failure keeps the list
+  // as it was.
   useEffect(() => {
     if (currentExchangeId === null) return;
     let live = true;
     void api.user.getExchangeWalletAssets(currentExchangeId).then((answer) => {
       if (!live) return;
-      setLoading(false);
-      if (!answer.error && Array.isArray(answer.data)) setAssets(answer.data);
+      const ok = !answer.error && Array.isArray(answer.data);
+      if (ok) setAssets(answer.data);
+      settle('assets', ok);
     });
     return () => {
       live = false;
     };
-  }, [currentExchangeId]);
+  }, [currentExchangeId, attempt, settle]);
+
+  const retry = useCallback(() => {
+    restart('assets');
+    setAttempt((n) => n + 1);
+  }, [restart]);
 
   const rows = useMemo(
     () => shownAssets(assets, search, isCoinInUse),
     [assets, search, isCoinInUse],
   );
-  return { loading, rows, setSearch };
+  // Without an exchange there is nothing to load.
+  const status = currentExchangeId === null ? 'loaded' : statusOf('assets');
+  return {
+    loading: status === 'loading',
+    failed: status === 'failed',
+    retry,
+    rows,
+    setSearch,
+  };
 }

@@ -124,13 +124,15 @@ describe('log screen', () => {
     expect(row.props.accessibilityLabel).toBe(label);
   });
 
-  test('the tabs: each list keeps its loading view until its own load succeeds', async () => {
+  test('the tabs: a failed list shows its failure, not its spinner or empty text', async () => {
     servers.app.onGet(TRANSACTIONS).reply(200, { data: [] });
     servers.app.onGet(OPENS).replyOnce(500, { data: null, error: true, message: [] });
     await openLog();
     expect(await screen.findByText('Transaction list is empty')).toBeTruthy();
     await fireEvent.press(screen.getByText('Positions'));
-    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.getByTestId('log-positions-failure')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.queryByText('Position list is empty')).toBeNull();
 
     // A pull on the positions tab reloads the positions only.
     servers.clearLog();

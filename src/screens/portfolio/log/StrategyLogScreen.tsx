@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StrategyTransaction } from '../../../api/types';
 import { EmptyData } from '../../../components/EmptyData';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenLoading } from '../../../components/ScreenLoading';
 import { SegmentedControl } from '../../../components/SegmentedControl';
 import { SHEET_IDS, SheetManager } from '../../../sheets/sheetRegistry';
@@ -35,7 +36,9 @@ export default function StrategyLogScreen({ route }: PortfolioScreenProps<'STRAT
 
   let body;
   if (log.tab === LOG_TABS.transactions) {
-    if (log.transactionsLoading) body = <ScreenLoading />;
+    if (log.transactionsStatus === 'loading') body = <ScreenLoading />;
+    else if (log.transactionsStatus === 'failed')
+      body = <LoadFailure onRetry={log.retry} testID="log-transactions-failure" />;
     else if (log.transactions.length === 0)
       body = <EmptyData testID="log-no-transactions" title={t('transaction_list_is_empty')} />;
     else
@@ -51,7 +54,9 @@ export default function StrategyLogScreen({ route }: PortfolioScreenProps<'STRAT
           ))}
         </View>
       );
-  } else if (log.positionsLoading) body = <ScreenLoading />;
+  } else if (log.positionsStatus === 'loading') body = <ScreenLoading />;
+  else if (log.positionsStatus === 'failed')
+    body = <LoadFailure onRetry={log.retry} testID="log-positions-failure" />;
   else if (log.positions.length === 0)
     body = <EmptyData testID="log-no-positions" title={t('position_list_is_empty')} />;
   else

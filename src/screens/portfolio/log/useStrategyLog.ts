@@ -10,6 +10,7 @@ import type {
   RawStrategyTransaction,
   StrategyTransaction,
 } from '../../../api/types';
+import { useLoadStatus } from '../../../hooks/useLoadStatus';
 import { toTransactions } from './strategyTransactions';
 
 export const LOG_TABS = { transactions: 0, positions: 1 } as const;
@@ -18,31 +19,33 @@ export function useStrategyLog(strategyId: Id) {
   const { t } = useTranslation('common');
   const [tab, setTab] = useState<number>(LOG_TABS.transactions);
   const [transactions, setTransactions] = useState<StrategyTransaction[]>([]);
-  const [transactionsLoading, setTransactionsLoading] = useState(true);
   const [positions, setPositions] = useState<PositionRecord[]>([]);
-  const [positionsLoading, setPositionsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const { statusOf, settle, restart } = useLoadStatus<number>();
 
-  // A failed load changes nothing: its list keeps its loading view until a pull brings it.
+  // A failed load keeps the rows loaded before; with none, its tab shows the failure.
   const applyTransactions = useCallback(
     (answer: ApiResponse<RawStrategyTransaction[]>) => {
-      if (answer.error || !Array.isArray(answer.data)) return;
-      let rows: StrategyTransaction[];
-      try {
-        rows = toTransactions(answer.data, (key) => t(key));
-      } catch {
-        return;
+      let rows: StrategyTransaction[] | null = null;
+      if (!answer.error && Array.isArray(answer.data)) {
+        try {
+          rows = toTransactions(answer.data, (key) => t(key));
+        } catch {
+          rows = null;
+        }
       }
-      setTransactions(rows);
-      setTransactionsLoading(false);
+      if (rows) setTransactions(rows);
+      settle(LOG_TABS.transactions, rows !== null);
     },
-    [t],
+    [t, settle],
   );
-  const applyPositions = useCallback((answer: ApiResponse<PositionRecord[]>) => {
-    if (answer.error) return;
-    setPositions(answer.data ?? []);
-    setPositionsLoading(false);
-  }, []);
+  const applyPositions = useCallback(
+    (answer: ApiResponse<PositionRecord[]>) => {
+      if (!answer.error) setPositions(answer.data ?? []);
+      settle(LOG_TABS.positions, !answer.error);
+    },
+    [settle],
+  );
 
   const loadTransactions = useCallback(
     () => api.user.getStrategyTransactions(strategyId).then(applyTransactions),
@@ -60,6 +63,11 @@ export function useStrategyLog(strategyId: Id) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const retry = useCallback(() => {
+    restart(tab);
+    return tab === LOG_TABS.positions ? loadPositions() : loadTransactions();
+  }, [tab, restart, loadPositions, loadTransactions]);
+
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     await (tab === LOG_TABS.positions ? loadPositions() : loadTransactions());
@@ -70,10 +78,11 @@ export function useStrategyLog(strategyId: Id) {
     tab,
     setTab,
     transactions,
-    transactionsLoading,
+    transactionsStatus: statusOf(LOG_TABS.transactions),
     positions,
-    positionsLoading,
+    positionsStatus: statusOf(LOG_TABS.positions),
     refreshing,
     onRefresh,
+    retry,
   };
 }

@@ -167,6 +167,27 @@ describe('polling', () => {
     expect(strategyCalls()).toHaveLength(2);
   });
 
+  test('a failed first load shows the failure until a poll brings the cards; later failures keep them', async () => {
+    const failure: [number, unknown] = [500, { error: true, message: [] }];
+    let answer = failure;
+    answerPortfolio();
+    servers.app.onGet(/v1\/strategy\/user\//).reply(() => answer);
+    await renderPortfolioStack({ preloadedState: signedIn() });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('portfolio-failure')).toBeTruthy();
+    expect(screen.queryByTestId('portfolio-no-strategy')).toBeNull();
+
+    answer = [200, { data: [makeRawStrategy({ id: 4, exchange_id: 1 })] }];
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByTestId('strategy-card-4')).toBeTruthy();
+
+    answer = failure;
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(strategyCalls()).toHaveLength(4);
+    expect(screen.getByTestId('strategy-card-4')).toBeTruthy();
+    expect(screen.queryByTestId('portfolio-failure')).toBeNull();
+  });
+
   test('choosing another exchange saves it, loads it and polls it alone', async () => {
     answerPortfolio({
       strategies: {

@@ -8,6 +8,7 @@ import type { StrategyRecord } from '../../../api/types';
 import { EmptyData } from '../../../components/EmptyData';
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenLoading } from '../../../components/ScreenLoading';
 import { toFixed } from '../../../services/formatters';
 import { palette, type ColorScheme } from '../../../theme/palette';
@@ -72,8 +73,10 @@ export default function PortfolioScreen({ navigation }: PortfolioScreenProps<'PO
     shown,
     income,
     loading,
+    strategiesFailed,
     refreshing,
     onRefresh,
+    retry,
     chooseExchange,
   } = usePortfolio();
   const hasAccounts = accounts.length > 0;
@@ -183,6 +186,8 @@ export default function PortfolioScreen({ navigation }: PortfolioScreenProps<'PO
       ListEmptyComponent={
         loading ? (
           <ScreenLoading />
+        ) : strategiesFailed ? (
+          <LoadFailure onRetry={retry} testID="portfolio-failure" />
         ) : (
           <EmptyData
             testID="portfolio-no-strategy"

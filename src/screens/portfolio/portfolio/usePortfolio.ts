@@ -26,6 +26,8 @@ export function usePortfolio() {
   const currentExchangeId = useAppSelector(selectors.user.selectCurrentExchangeId);
   const strategies = useAppSelector(selectors.user.selectUserStrategies);
   const income = useAppSelector(selectors.user.selectUserIncomeByExchange);
+  const strategiesFailed =
+    useAppSelector(selectors.user.selectCurrentStrategiesLoadStatus) === 'failed';
 
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -70,6 +72,9 @@ export function usePortfolio() {
     setRefreshing(false);
   }, [dispatch, currentExchangeId, hasCurrent]);
 
+  // The polls go on meanwhile; the press is the way back where there is no pull gesture.
+  const retry = useCallback(() => load(true), [load]);
+
   const chooseExchange = useCallback(() => {
     const names = accounts.map((account) => account.name);
     showActionSheetWithOptions(
@@ -97,8 +102,10 @@ export function usePortfolio() {
     shown,
     income,
     loading,
+    strategiesFailed,
     refreshing,
     onRefresh,
+    retry,
     chooseExchange,
   };
 }

@@ -9,6 +9,7 @@ import { EmptyData } from '../../../components/EmptyData';
 import Ionicons, { type IoniconName } from '../../../components/Ionicons';
 import { PRESSED_OPACITY } from '../../../components/kitTypes';
 import { List } from '../../../components/List';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenLoading } from '../../../components/ScreenLoading';
 import { Text } from '../../../components/Text';
 import { toFixed } from '../../../services/formatters';
@@ -60,7 +61,8 @@ export default function ProfitScreen({ navigation }: PortfolioScreenProps<'PROFI
   const { theme } = useTheme();
   const colors = palette[theme];
   const store = useStore<RootState>();
-  const { days, loading, refreshing, onRefresh, loadingDay, openDay, income } = useProfit();
+  const { days, loading, failed, retry, refreshing, onRefresh, loadingDay, openDay, income } =
+    useProfit();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -105,7 +107,9 @@ export default function ProfitScreen({ navigation }: PortfolioScreenProps<'PROFI
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} />
       }
     >
-      {days.length === 0 ? (
+      {days.length === 0 && failed ? (
+        <LoadFailure onRetry={retry} testID="profit-failure" />
+      ) : days.length === 0 ? (
         <EmptyData testID="profit-empty" title={t('screen:profit.empty_data.title')} />
       ) : (
         <>

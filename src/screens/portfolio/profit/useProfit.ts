@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { api } from '../../../api';
 import type { Id } from '../../../api/types';
+import { useLoadStatus } from '../../../hooks/useLoadStatus';
 import { SHEET_IDS, SheetManager } from '../../../sheets/sheetRegistry';
 import { actions } from '../../../store/actions';
 import { isSameExchangeId } from '../../../store/exchangeChoice';
@@ -20,7 +21,7 @@ export function useProfit() {
   const income = useAppSelector(selectors.user.selectUserIncomeByExchange);
 
   const [days, setDays] = useState<ProfitDay[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { statusOf, settle, restart } = useLoadStatus<'days'>();
   const [refreshing, setRefreshing] = useState(false);
   const [loadingDay, setLoadingDay] = useState<number | null>(null);
 
@@ -38,18 +39,27 @@ export function useProfit() {
 
   const loadBoth = useCallback(
     async (exchangeId: Id | null | undefined) => {
-      if (exchangeId === null || exchangeId === undefined) return;
+      // Without an exchange there is nothing to ask: the list is empty.
+      if (exchangeId === null || exchangeId === undefined) {
+        settle('days', true);
+        return;
+      }
       const daysLoad = api.user
         .getProfitTransactionsByExchangeId(exchangeId)
         .then((answer) => {
           // A list of an exchange the user has left since is not this one's.
-          if (!isSameExchangeId(exchangeId, exchangeRef.current)) return;
+          if (!isSameExchangeId(exchangeId, exchangeRef.current)) return null;
           if (!answer.error) setDays(mapProfitDays(answer.data));
+          return !answer.error;
         })
-        .catch(() => undefined);
-      await Promise.all([dispatch(actions.user.getUserProfitByExchangeId(exchangeId)), daysLoad]);
+        .catch(() => false);
+      const [, daysOk] = await Promise.all([
+        dispatch(actions.user.getUserProfitByExchangeId(exchangeId)),
+        daysLoad,
+      ]);
+      if (daysOk !== null && mounted.current) settle('days', daysOk);
     },
-    [dispatch],
+    [dispatch, settle],
   );
 
   // The day list of the exchange left goes at once; the new one's shows when it answers.
@@ -60,14 +70,13 @@ export function useProfit() {
   }
 
   useEffect(() => {
-    let ended = false;
-    void loadBoth(currentExchangeId).finally(() => {
-      if (!ended) setLoading(false);
-    });
-    return () => {
-      ended = true;
-    };
+    void loadBoth(currentExchangeId);
   }, [currentExchangeId, loadBoth]);
+
+  const retry = useCallback(() => {
+    restart('days');
+    return loadBoth(store.getState().user.currentExchangeId);
+  }, [loadBoth, restart, store]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -110,5 +119,16 @@ export function useProfit() {
     [store],
   );
 
-  return { days, loading, refreshing, onRefresh, loadingDay, openDay, income };
+  const status = statusOf('days');
+  return {
+    days,
+    loading: status === 'loading',
+    failed: status === 'failed',
+    retry,
+    refreshing,
+    onRefresh,
+    loadingDay,
+    openDay,
+    income,
+  };
 }

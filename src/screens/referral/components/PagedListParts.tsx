@@ -1,8 +1,9 @@
 // Parts the referral tab's searchable paged lists share: the row separator, the empty state
-// and the spinner under the rows while the next page loads.
+// (or the failure of the first page) and the spinner under the rows while the next page loads.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EmptyData } from '../../../components/EmptyData';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenLoading } from '../../../components/ScreenLoading';
 import { palette, type ColorScheme } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
@@ -13,17 +14,19 @@ export function ListSeparator() {
   return <View style={styles.separator} />;
 }
 
-/** The loader until the first page comes, then the empty text. */
+/** The loader until the first page comes, then the empty text, or the failure with its retry. */
 export function PagedListEmpty({
-  firstLoad,
+  list,
   title,
   testID,
 }: {
-  firstLoad: boolean;
+  list: { firstLoad: boolean; failed: boolean; retry: () => Promise<void> };
   title: string;
   testID: string;
 }) {
-  return firstLoad ? <ScreenLoading /> : <EmptyData title={title} testID={testID} />;
+  if (list.firstLoad) return <ScreenLoading />;
+  if (list.failed) return <LoadFailure onRetry={list.retry} testID={`${testID}-failure`} />;
+  return <EmptyData title={title} testID={testID} />;
 }
 
 export function ListMoreSpinner({ testID }: { testID: string }) {

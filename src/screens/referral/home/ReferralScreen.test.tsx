@@ -210,15 +210,45 @@ describe('the home loads', () => {
     );
   });
 
-  test.each([
-    ['an inviter that fails to load', 77, [404, { data: null, error: true, message: [] }]],
-    ['no inviter', null, undefined],
-  ])('%s leaves out the inviter card', async (_, referralId, answer) => {
-    if (answer) servers.answer('app GET v1/user/77/', answer as [number, unknown]);
-    await openHome({ referralId });
+  test('no inviter leaves out the inviter card and asks for none', async () => {
+    await openHome({ referralId: null });
     expect(screen.queryByTestId('inviter-card')).toBeNull();
-    const asked = servers.requests().filter((request) => request.includes('v1/user/'));
-    expect(asked).toEqual(referralId === null ? [] : ['app GET v1/user/77/']);
+    expect(screen.queryByTestId('inviter-failure')).toBeNull();
+    expect(servers.requests().filter((request) => request.includes('v1/user/'))).toEqual([]);
+  });
+
+  const inviterAsked = () => servers.requests().filter((r) => r === 'app GET v1/user/77/');
+
+  test.each([
+    ['a 500', [500, { data: null, error: true, message: [] }]],
+    ['an HTML page', [200, '<!doctype html><html><body>Portal</body></html>']],
+  ] as const)(
+    'an inviter answered with %s shows the failure; its retry brings the card',
+    async (_what, failure) => {
+      servers.answer('app GET v1/user/77/', failure as [number, unknown]);
+      await openHome();
+      expect(await screen.findByTestId('inviter-failure')).toBeTruthy();
+      expect(screen.queryByTestId('inviter-card')).toBeNull();
+
+      servers.answer('app GET v1/user/77/', okAnswer(INVITER));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect(await screen.findByTestId('inviter-card')).toBeTruthy();
+      expect(screen.queryByTestId('inviter-failure')).toBeNull();
+      expect(inviterAsked()).toHaveLength(2);
+    },
+  );
+
+  test('a failed inviter is asked again when the home is shown again, once', async () => {
+    servers.answer('app GET v1/user/77/', [500, { data: null, error: true, message: [] }]);
+    const { navigation } = await openHome();
+    await screen.findByTestId('inviter-failure');
+    expect(inviterAsked()).toHaveLength(1);
+
+    servers.answer('app GET v1/user/77/', okAnswer(INVITER));
+    await act(async () => navigation.navigate('REFERRAL_TAB', { screen: 'REFERRAL_LIST' }));
+    await act(async () => navigation.navigate('REFERRAL_TAB', { screen: 'Partner' }));
+    expect(await screen.findByTestId('inviter-card')).toBeTruthy();
+    expect(inviterAsked()).toHaveLength(2);
   });
 
   test('the inviter card opens the inviter profile', async () => {

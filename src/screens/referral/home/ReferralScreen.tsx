@@ -10,6 +10,7 @@ import { Avatar } from '../../../components/Avatar';
 import { CircularProgress } from '../../../components/CircularProgress';
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { primaryIcon } from '../../../components/primaryIcon';
 import { ScreenLoading } from '../../../components/ScreenLoading';
 import { Text } from '../../../components/Text';
@@ -23,6 +24,7 @@ import { percentOf, QUALIFIED_PARTNERS_NEEDED } from '../qualification';
 import { RING_TRACK, usdt } from '../referralFigures';
 import { InviterCard } from './components/InviterCard';
 import { useReferralHome } from './useReferralHome';
+import { displayHandle } from '../../../services/displayNames';
 
 const PartnersIcon = primaryIcon('people-outline');
 const InvitationsIcon = primaryIcon('mail-outline');
@@ -35,7 +37,7 @@ function HeaderUser({ avatar, username }: { avatar: string | null; username: str
     <View style={styles.headerUser}>
       <Avatar source={avatar} size={32} />
       <Text style={styles.headerName} numberOfLines={1}>
-        @{username}
+        {displayHandle(username)}
       </Text>
     </View>
   );
@@ -128,6 +130,9 @@ export default function ReferralScreen() {
 
       <View style={styles.blocks}>
         {inviter ? <InviterCard inviter={inviter} onPress={home.openInviter} /> : null}
+        {!inviter && home.inviterFailed ? (
+          <LoadFailure onRetry={home.retryInviter} testID="inviter-failure" />
+        ) : null}
 
         <List>
           <ListItem

@@ -1,10 +1,13 @@
 // The referral home's loads: the inviter and both bonuses at mount, the standing and the bonuses
-// on a pull to refresh. Every figure is read from the store, so loads made elsewhere show too.
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+// on a pull to refresh, the inviter again at a showing after it failed. Every figure is read from
+// the store, so loads made elsewhere show too.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '../../../api';
-import type { PartnerProfile } from '../../../api/types';
+import type { Id, PartnerProfile } from '../../../api/types';
+import { useLoadStatus } from '../../../hooks/useLoadStatus';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { actions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectors } from '../../../store/selectors';
@@ -25,6 +28,7 @@ export function useReferralHome() {
   const leaderBonus = useAppSelector(selectors.ref.selectLeaderBonusStats);
 
   const [inviter, setInviter] = useState<PartnerProfile | null>(null);
+  const { statusOf, settle, restart } = useLoadStatus<'inviter'>();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -35,15 +39,29 @@ export function useReferralHome() {
   );
 
   const referralId = info.referralId;
+  const mounted = useMountedRef();
+  const loadInviter = useCallback(
+    (id: Id) =>
+      api.user.user
+        .getUserById(id)
+        .then(
+          (response) => {
+            if (response.error) return false;
+            if (mounted.current) setInviter(response.data);
+            return true;
+          },
+          () => false,
+        )
+        .then((ok) => {
+          if (mounted.current) settle('inviter', ok);
+        }),
+    [settle, mounted],
+  );
+
   useEffect(() => {
     let active = true;
     // A user nobody invited has no inviter to ask for.
-    const inviterLoad =
-      referralId == null
-        ? Promise.resolve()
-        : api.user.user.getUserById(referralId).then((response) => {
-            if (active && !response.error) setInviter(response.data);
-          });
+    const inviterLoad = referralId == null ? Promise.resolve() : loadInviter(referralId);
     void Promise.allSettled([
       inviterLoad,
       dispatch(actions.ref.getTradeBonus()),
@@ -57,6 +75,24 @@ export function useReferralHome() {
     // The inviter is asked for once, when the home opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
+
+  const inviterFailed = referralId != null && statusOf('inviter') === 'failed';
+  const retryInviter = useCallback(() => {
+    if (referralId == null) return Promise.resolve();
+    restart('inviter');
+    return loadInviter(referralId);
+  }, [referralId, restart, loadInviter]);
+  // Back on the home after a failure: the inviter is asked again (at a showing, not at each
+  // failure, which would ask on and on while the home stays shown).
+  const inviterFailedRef = useRef(inviterFailed);
+  useEffect(() => {
+    inviterFailedRef.current = inviterFailed;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (inviterFailedRef.current) void retryInviter();
+    }, [retryInviter]),
+  );
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -91,6 +127,8 @@ export function useReferralHome() {
     target,
     progress,
     inviter,
+    inviterFailed,
+    retryInviter,
     loading,
     refreshing,
     refresh,

@@ -35,7 +35,7 @@ export default function ReferralInviteListScreen({
   const { searchMode } = list;
   const empty = searchMode ? null : (
     <PagedListEmpty
-      firstLoad={list.firstLoad}
+      list={list}
       title={t('ref_invitation_list_empty')}
       testID="invitation-list-empty"
     />

@@ -120,6 +120,17 @@ describe('a partner row', () => {
   });
 });
 
+test.each([
+  ['an override is dropped', '\u202Eexe.gnp', '@exe.gnp'],
+  ['zero-width characters are dropped', 'ad\u200Bmin\uFEFF', '@admin'],
+  ['a right-to-left name is isolated after the sign', 'שלום', '@\u2068שלום\u2069'],
+])('a partner’s name from the server: %s', async (_what, username, title) => {
+  serveTeam({ members: [makeRawPartner({ id: 7, username })] });
+  await openList();
+  await screen.findByTestId('partner-row-7');
+  expect(rowText(7)).toContain(title);
+});
+
 describe('the own partner list', () => {
   test('asks page 1 with the default filters and shows the team and overlapped tiles', async () => {
     serveTeam({ members: members(3), overlapped: 5 });
@@ -130,14 +141,30 @@ describe('the own partner list', () => {
     expect(screen.getByTestId('partner-tile-overlapped')).toHaveTextContent('5 / 2.5 %');
   });
 
-  test.each([
-    ['an empty team', () => serveTeam({ members: [] })],
-    ['a failed first page', () => servers.app.onGet(/^v2\/ref\/team\/people\/\?/).reply(500)],
-  ])('%s shows the empty text without tiles', async (_what, serve) => {
-    serve();
+  test('an empty team shows the empty text without tiles', async () => {
+    serveTeam({ members: [] });
     await openList();
     await screen.findByText('The partner list is empty');
     expect(screen.queryByTestId('partner-list-tiles')).toBeNull();
+    expect(screen.queryByTestId('partner-list-empty-failure')).toBeNull();
+  });
+
+  test('a failed first page shows the failure without tiles; its retry asks page 1 again', async () => {
+    servers.app.onGet(/^v2\/ref\/team\/people\/\?/).replyOnce(500);
+    serveTeam({ members: members(2) });
+    await openList();
+    await screen.findByTestId('partner-list-empty-failure');
+    expect(screen.queryByText('The partner list is empty')).toBeNull();
+    expect(screen.queryByTestId('partner-list-tiles')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByTestId('partner-row-1')).toBeTruthy();
+    expect(screen.getByTestId('partner-list-tiles')).toBeTruthy();
+    expect(teamRequests()).toEqual([
+      `app GET v2/ref/team/people/?${DEFAULT_QUERY}`,
+      `app GET v2/ref/team/people/?${DEFAULT_QUERY}`,
+    ]);
+    expect(screen.queryByTestId('partner-list-empty-failure')).toBeNull();
   });
 
   test('pages 1 to 3 of 120 partners load as the list ends, then nothing more', async () => {

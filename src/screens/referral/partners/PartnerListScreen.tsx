@@ -89,7 +89,7 @@ function PartnerList({ source, navigation, route }: Props) {
     [own, searchMode, firstLoad, rows.length, teamTotal, list.overlappedCount],
   );
   const empty = searchMode ? null : (
-    <PagedListEmpty firstLoad={firstLoad} title={t('ref_list_empty')} testID="partner-list-empty" />
+    <PagedListEmpty list={list} title={t('ref_list_empty')} testID="partner-list-empty" />
   );
   const footer =
     !own && !searchMode && list.hasMore ? <ListMoreSpinner testID="partner-list-more" /> : null;

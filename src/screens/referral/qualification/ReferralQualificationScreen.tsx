@@ -38,6 +38,7 @@ import {
   rewardRows,
   standingOf,
 } from './qualificationFigures';
+import { displayHandle } from '../../../services/displayNames';
 
 const CARD_SHARE = 0.8;
 const CARD_GAP = 8;
@@ -71,7 +72,7 @@ const LevelCard = memo(function LevelCard({ entry, userLevel, username, width }:
         <Avatar source={defaultAvatarUri(username)} size={40} />
         <View style={styles.cardUser}>
           <Text style={styles.cardName} numberOfLines={1}>
-            @{username}
+            {displayHandle(username)}
           </Text>
           <Text style={styles.cardStanding} numberOfLines={1}>
             {t(STANDING_KEYS[standingOf(userLevel, entry.level)])}

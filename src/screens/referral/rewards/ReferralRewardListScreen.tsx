@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { Reward } from '../../../api/types';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { ScreenLoading } from '../../../components/ScreenLoading';
 import { palette, type ColorScheme } from '../../../theme/palette';
 import { useTheme } from '../../../theme/ThemeContext';
@@ -55,6 +56,9 @@ export default function ReferralRewardListScreen() {
           onRefresh={list.refresh}
           tintColor={palette[theme].primary}
         />
+      }
+      ListEmptyComponent={
+        list.failed ? <LoadFailure onRetry={list.retry} testID="reward-list-failure" /> : null
       }
       ListFooterComponent={
         list.loadingMore ? (

@@ -64,9 +64,34 @@ describe('the master switch', () => {
     expect(screen.queryByText('Balance')).toBeNull();
   });
 
-  test('with no settings loaded only the master row shows, also when on', async () => {
-    await openNotifications(true, []);
+  test('an empty list loaded shows only the master row, also when on', async () => {
+    servers.answer('app GET v2/notification/info/', [200, { data: [] }]);
+    const { store } = await openNotifications(true, []);
+    await waitFor(() =>
+      expect(store.getState().user.loadStatus.notificationSettings).toBe('loaded'),
+    );
     expect(screen.queryByText('Deposit')).toBeNull();
+    expect(screen.queryByTestId('notification-settings-failure')).toBeNull();
+  });
+
+  test('a list not loaded is asked for at each showing until it comes', async () => {
+    servers.answer('app GET v2/notification/info/', [
+      500,
+      { data: null, error: true, message: [] },
+    ]);
+    const { navigation } = await openNotifications(true, []);
+    expect(await screen.findByTestId('notification-settings-failure')).toBeTruthy();
+    const asked = () => servers.requests().filter((r) => r === 'app GET v2/notification/info/');
+    expect(asked()).toHaveLength(1);
+
+    servers.answer('app GET v2/notification/info/', [
+      200,
+      { data: [{ id: 1, trigger: 'on_deposit', should_notify: true, group: 'balance_group' }] },
+    ]);
+    await act(async () => navigation.navigate('SETTINGS_TAB', { screen: 'SETTINGS' }));
+    await act(async () => navigation.navigate('SETTINGS_TAB', { screen: 'NOTIFICATION_SETTINGS' }));
+    expect(await screen.findByText('Deposit')).toBeTruthy();
+    expect(asked()).toHaveLength(2);
   });
 });
 

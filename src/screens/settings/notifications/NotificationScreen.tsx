@@ -5,13 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { CustomSwitch } from '../../../components/CustomSwitch';
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { ScreenLoading } from '../../../components/ScreenLoading';
 import { SettingsPage } from '../components/SettingsPage';
 import { NotificationSettingRow } from './components/NotificationSettingRow';
 import { useNotificationSettings } from './useNotificationSettings';
 
 export default function NotificationScreen() {
   const { t } = useTranslation('screen');
-  const { isActive, groups, onChangeNotification, settingSwitch } = useNotificationSettings();
+  const { isActive, groups, listStatus, reload, onChangeNotification, settingSwitch } =
+    useNotificationSettings();
   const title = t('notifications_toggle_title');
 
   const MasterSwitch = useCallback(
@@ -30,6 +33,10 @@ export default function NotificationScreen() {
       <List>
         <ListItem listItemTitle={title} lastChild ListItemComponentRight={MasterSwitch} />
       </List>
+      {isActive && listStatus === 'loading' ? <ScreenLoading /> : null}
+      {isActive && listStatus === 'failed' ? (
+        <LoadFailure onRetry={reload} testID="notification-settings-failure" />
+      ) : null}
       {isActive
         ? groups.map(({ group, settings }) => (
             <List key={group} listTitle={t(group as never, { defaultValue: group }) as string}>

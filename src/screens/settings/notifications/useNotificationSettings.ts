@@ -1,5 +1,6 @@
 // The master push switch (on the device) and the per-event switches (on the server). The screen
 // works on its own copy of the store's list, taken when it opens.
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useToast } from 'react-native-toast-notifications';
@@ -30,6 +31,25 @@ export function useNotificationSettings() {
   const [list, setList] = useState(() => stored);
   const groups = useMemo(() => groupSettings(list), [list]);
 
+  // Loaded with the session; until one load has succeeded the screen asks again at each showing,
+  // and its copy takes the list that comes.
+  const status = useAppSelector(selectors.user.selectNotificationSettingsLoadStatus);
+  const loaded = status === 'loaded' || stored.length > 0;
+  const reload = useCallback(
+    () =>
+      dispatch(actions.user.getNotificationSettings())
+        .unwrap()
+        .then(setList)
+        .catch(() => undefined),
+    [dispatch],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (!loaded) void reload();
+    }, [loaded, reload]),
+  );
+  const listStatus = loaded ? 'loaded' : (status ?? 'loading');
+
   const onChangeNotification = useCallback(
     (value: boolean) => {
       // The push service reports back through the app's listeners; nothing here waits for it.
@@ -53,5 +73,5 @@ export function useNotificationSettings() {
     [dispatch, errorTexts, t, toast],
   );
 
-  return { isActive, groups, onChangeNotification, settingSwitch };
+  return { isActive, groups, listStatus, reload, onChangeNotification, settingSwitch };
 }

@@ -9,6 +9,7 @@ import { palette, type ColorScheme } from '../../../../theme/palette';
 import { typography } from '../../../../theme/typography';
 import { useStyles } from '../../../../theme/useStyles';
 import { percentOf } from '../../qualification';
+import { displayHandle } from '../../../../services/displayNames';
 
 /** One branch of the user's team against the quota of the user's own qualification. */
 export const LeaderBonusItem = memo(function LeaderBonusItem({
@@ -24,7 +25,7 @@ export const LeaderBonusItem = memo(function LeaderBonusItem({
       <View style={styles.line}>
         <Avatar source={branch.avatar} size={24} />
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          @{branch.username}
+          {displayHandle(branch.username)}
         </Text>
         <Text style={styles.count}>{`${branch.subscriptionsCount}/${quota}`}</Text>
       </View>

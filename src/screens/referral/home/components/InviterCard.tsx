@@ -5,6 +5,7 @@ import type { PartnerProfile } from '../../../../api/types';
 import { Avatar } from '../../../../components/Avatar';
 import { List } from '../../../../components/List';
 import { ListItem } from '../../../../components/ListItem';
+import { displayHandle } from '../../../../services/displayNames';
 
 /** The user who invited this user, leading to their profile. */
 export const InviterCard = memo(function InviterCard({
@@ -30,7 +31,7 @@ export const InviterCard = memo(function InviterCard({
         lastChild
         testID="inviter-card"
         listItemCaption={t('top_partner_title')}
-        listItemTitle={`@${inviter.username}`}
+        listItemTitle={displayHandle(inviter.username)}
         ListItemComponentLeft={Left}
         onPress={() => onPress(inviter)}
       />

@@ -6,6 +6,7 @@ import { ListItem } from '../../../../components/ListItem';
 import { dateTemplates, formatDate } from '../../../../services/formatters';
 import { PartnerStatusBadge } from '../../components/PartnerStatusBadge';
 import type { InvitationRow } from '../useInviteList';
+import { displayHandle } from '../../../../services/displayNames';
 
 function InvitationAvatar({ avatar }: { avatar: string | null }) {
   return (
@@ -35,7 +36,7 @@ export const InvitationListItem = memo(function InvitationListItem({
       testID={`invitation-row-${invitation.id}`}
       ListItemComponentLeft={Left}
       listItemCaption={invitation.uid ? `UID:${invitation.uid}` : ''}
-      listItemTitle={`@${invitation.username}`}
+      listItemTitle={displayHandle(invitation.username)}
       listItemDescription={formatDate(invitation.registeredAt, dateTemplates.ddMMMMyyyy)}
       onPress={press}
     />

@@ -9,6 +9,7 @@ import { Avatar } from '../../../../components/Avatar';
 import { ListItem } from '../../../../components/ListItem';
 import { PartnerStatusBadge, partnerBadgeTone } from '../../components/PartnerStatusBadge';
 import { relationKey, teamShare } from '../partnerFigures';
+import { displayHandle } from '../../../../services/displayNames';
 
 export const PARTNER_AVATAR_SIZE = 38;
 
@@ -48,7 +49,7 @@ function PartnerListItemView({ user, teamTotal, onPress }: Props) {
       testID={`partner-row-${user.id}`}
       ListItemComponentLeft={Left}
       listItemCaption={t(relationKey(user.relation))}
-      listItemTitle={`@${user.username}`}
+      listItemTitle={displayHandle(user.username)}
       listItemDescription={description}
       listItemDetail={`#${user.level}`}
       onPress={press}

@@ -13,6 +13,7 @@ import { palette, type ColorScheme } from '../../../../theme/palette';
 import { useTheme } from '../../../../theme/ThemeContext';
 import { useStyles } from '../../../../theme/useStyles';
 import { isOverlapped } from '../profileRules';
+import { displayHandle } from '../../../../services/displayNames';
 
 const CIRCLE = 44;
 const CONNECTOR = 15;
@@ -85,7 +86,7 @@ const StructureRow = memo(function StructureRow({
       lastChild={!next}
       testID={`structure-${member.id}`}
       ListItemComponentLeft={Left}
-      listItemTitle={`@${member.username}`}
+      listItemTitle={displayHandle(member.username)}
       listItemDescription={t(relationKey)}
       listItemDetail={`#${member.level}`}
     />

@@ -12,6 +12,7 @@ import { typography } from '../../../../theme/typography';
 import { useStyles } from '../../../../theme/useStyles';
 import { PartnerStatusBadge, partnerBadgeTone } from '../../components/PartnerStatusBadge';
 import { isInStructure } from '../profileRules';
+import { displayHandle } from '../../../../services/displayNames';
 
 const RELATION_KEYS = { DIRECT: 'ref_relations_direct', TEAM: 'ref_relations_team' } as const;
 
@@ -30,8 +31,10 @@ export const ProfileHead = memo(function ProfileHead({ profile }: { profile: Par
           <PartnerStatusBadge tone={partnerBadgeTone(profile)} badgeSize={32} glyphSize={20} />
         ) : null}
       </View>
-      <View>
-        <Text style={styles.name}>@{profile.username}</Text>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {displayHandle(profile.username)}
+        </Text>
         <Text style={styles.level} testID="profile-level">
           {structure && relationKey ? `${level}\u30fb ${t(relationKey)}` : level}
         </Text>
@@ -44,6 +47,8 @@ const styling = (theme: ColorScheme) => {
   const colors = palette[theme];
   return StyleSheet.create({
     head: { alignItems: 'center', gap: 8 },
+    // The texts take the head's width, so a long name is cut inside it.
+    texts: { alignSelf: 'stretch' },
     name: {
       ...typography.font_bold,
       fontSize: typography.font_size_28,

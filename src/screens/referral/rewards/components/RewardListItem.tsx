@@ -8,6 +8,7 @@ import { dateTemplates, formatDate, toFixed } from '../../../../services/formatt
 import { palette, type ColorScheme } from '../../../../theme/palette';
 import { useStyles } from '../../../../theme/useStyles';
 import { defaultAvatarUri } from '../../../../components/defaultAvatar';
+import { displayHandle } from '../../../../services/displayNames';
 
 export const rewardAmount = (fees: Reward['fees_paid']) => `+${toFixed(fees, 4)} USDT`;
 
@@ -35,7 +36,7 @@ export const RewardListItem = memo(function RewardListItem({
       lastChild={lastChild}
       testID={`reward-row-${reward.id}`}
       ListItemComponentLeft={Left}
-      listItemTitle={`@${reward.username}`}
+      listItemTitle={displayHandle(reward.username)}
       listItemDescription={formatDate(reward.date_paid, dateTemplates.ddMMMMyyyy)}
       listItemDetail={rewardAmount(reward.fees_paid)}
       listItemDetailStyle={styles.amount}

@@ -12,6 +12,7 @@ import { palette, type ColorScheme } from '../../../../theme/palette';
 import { typography } from '../../../../theme/typography';
 import { useStyles } from '../../../../theme/useStyles';
 import { defaultAvatarUri } from '../../../../components/defaultAvatar';
+import { displayHandle } from '../../../../services/displayNames';
 
 type Props = {
   info: UserInfo;
@@ -33,9 +34,11 @@ export const ProfileHeader = memo(function ProfileHeader({
         <Pressable
           accessibilityRole="button"
           onPress={onCopyUsername}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.nameBox, pressed && styles.pressed]}
         >
-          <Text style={styles.username} numberOfLines={1}>{`@${info.username}`}</Text>
+          <Text style={styles.username} numberOfLines={1}>
+            {displayHandle(info.username)}
+          </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -54,7 +57,9 @@ const styling = (theme: ColorScheme) => {
   const colors = palette[theme];
   return StyleSheet.create({
     header: { alignItems: 'center', gap: 16 },
-    names: { alignItems: 'center', gap: 4 },
+    names: { alignSelf: 'stretch', alignItems: 'center', gap: 4 },
+    // A long name is cut at the page's width rather than pushing past it.
+    nameBox: { maxWidth: '100%' },
     username: {
       ...typography.font_semibold,
       fontSize: typography.font_size_20,

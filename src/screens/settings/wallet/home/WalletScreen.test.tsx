@@ -94,13 +94,27 @@ test('each switch of segment loads that segment again, without the full-screen l
   ]);
 });
 
-test('a failed first load ends the loader with the header, no rows and no message', async () => {
+test('a failed first load ends the loader with the header and the failure in place of rows', async () => {
   servers.answer(`app GET ${CURRENT}`, [500, { data: null, error: true, message: ['X'] }]);
   await openWallet();
   expect(await screen.findByText('Account balance')).toBeTruthy();
   expect(screen.getByText('Withdraw')).toBeTruthy();
   expect(screen.queryByText(/USDT$/, { exact: false })).toBeTruthy();
   expect(screen.queryByText(/operation/)).toBeNull();
+  expect(screen.getByTestId('wallet-history-failure')).toBeTruthy();
+});
+
+test('a history loaded once stays through a failed refresh; each segment fails on its own', async () => {
+  await openWallet();
+  await screen.findByText('03 MAY 2024');
+  servers.answer(`app GET ${CURRENT}`, [500, { data: null, error: true, message: [] }]);
+  servers.answer(`app GET ${ARCHIVE}`, [500, { data: null, error: true, message: [] }]);
+  await pullToRefresh();
+  expect(screen.getByText('03 MAY 2024')).toBeTruthy();
+  expect(screen.queryByTestId('wallet-history-failure')).toBeNull();
+
+  await fireEvent.press(screen.getByRole('tab', { name: 'Archive' }));
+  expect(await screen.findByTestId('wallet-history-failure')).toBeTruthy();
 });
 
 test('pull to refresh reloads the balance and the visible segment', async () => {

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { RefreshControl, SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadFailure } from '../../../../components/LoadFailure';
 import { ScreenLoading } from '../../../../components/ScreenLoading';
 import { Text } from '../../../../components/Text';
 import { dateTemplates, formatDate } from '../../../../services/formatters';
@@ -59,6 +60,11 @@ export default function WalletScreen() {
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
+      ListEmptyComponent={
+        wallet.historyStatus === 'failed' ? (
+          <LoadFailure onRetry={wallet.retry} testID="wallet-history-failure" />
+        ) : null
+      }
       ListHeaderComponent={
         <WalletHeader
           balance={wallet.balance}

@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '../../../../api';
+import { useLoadStatus } from '../../../../hooks/useLoadStatus';
 import { actions } from '../../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { selectors } from '../../../../store/selectors';
@@ -28,24 +29,32 @@ export function useWallet() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [segment, setSegment] = useState<WalletSegment>(CURRENT_MONTH);
+  const { statusOf, settle, restart } = useLoadStatus<WalletSegment>();
   // An answer that arrives after a newer request of its segment was sent is stale and dropped.
   const generation = useRef({ [CURRENT_MONTH]: 0, [ARCHIVE]: 0 });
 
-  const load = useCallback(async (which: WalletSegment) => {
-    const ticket = ++generation.current[which];
-    if (which === CURRENT_MONTH) {
-      const response = await api.user.getBalanceTransactions({ page: 1, pageSize: 350 });
-      if (ticket === generation.current[which] && !response.error) {
-        setCurrentRows((response.data?.results ?? []).map(mapCurrentRow));
+  const load = useCallback(
+    async (which: WalletSegment) => {
+      const ticket = ++generation.current[which];
+      let ok: boolean;
+      if (which === CURRENT_MONTH) {
+        const response = await api.user.getBalanceTransactions({ page: 1, pageSize: 350 });
+        ok = !response.error;
+        if (ticket === generation.current[which] && ok) {
+          setCurrentRows((response.data?.results ?? []).map(mapCurrentRow));
+        }
+      } else {
+        const response = await api.user.getArchiveBalanceTransactions();
+        ok = !response.error;
+        if (ticket === generation.current[which] && ok) {
+          setArchiveRows((Array.isArray(response.data) ? response.data : []).map(mapArchiveRow));
+        }
       }
-    } else {
-      const response = await api.user.getArchiveBalanceTransactions();
-      if (ticket === generation.current[which] && !response.error) {
-        setArchiveRows((Array.isArray(response.data) ? response.data : []).map(mapArchiveRow));
-      }
-    }
-    setLoading(false);
-  }, []);
+      if (ticket === generation.current[which]) settle(which, ok);
+      setLoading(false);
+    },
+    [settle],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -69,6 +78,11 @@ export function useWallet() {
     [load],
   );
 
+  const retry = useCallback(() => {
+    restart(segment);
+    return load(segment);
+  }, [load, restart, segment]);
+
   const refresh = useCallback(async () => {
     setRefreshing(true);
     await Promise.all([dispatch(actions.user.getUserBalance()), load(segment)]);
@@ -84,6 +98,8 @@ export function useWallet() {
     loading,
     refreshing,
     refresh,
+    historyStatus: statusOf(segment),
+    retry,
     segment,
     setSegment: chooseSegment,
     sections: segment === CURRENT_MONTH ? currentSections : archiveSections,

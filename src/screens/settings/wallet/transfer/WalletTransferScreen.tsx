@@ -14,6 +14,7 @@ import { palette, type ColorScheme } from '../../../../theme/palette';
 import { useStyles } from '../../../../theme/useStyles';
 import { AmountField } from '../components/WalletFormParts';
 import { useWalletTransfer, type CheckedReceiver } from './useWalletTransfer';
+import { displayHandle } from '../../../../services/displayNames';
 
 function ReceiverCard({ checked }: { checked: CheckedReceiver }) {
   const styles = useStyles(styling);
@@ -34,7 +35,7 @@ function ReceiverCard({ checked }: { checked: CheckedReceiver }) {
       <ListItem
         lastChild
         ListItemComponentLeft={Picture}
-        listItemTitle={`@${checked.receiver.username}`}
+        listItemTitle={displayHandle(checked.receiver.username)}
         listItemDescription={`UID: ${checked.uid}`}
       />
     </List>
