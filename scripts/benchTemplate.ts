@@ -45,9 +45,12 @@ export function templateVersion(): string {
  * node_modules live in a folder of the system's temp directory, kept between runs: the
  * repository's node_modules is left alone.
  */
+export const templateProject = (version: string) =>
+  join(tmpdir(), `kavlo-bench-expo-template-${version}`, 'package');
+
 export function buildTemplate(version: string): string {
-  const dir = join(tmpdir(), `kavlo-bench-expo-template-${version}`);
-  const project = join(dir, 'package');
+  const project = templateProject(version);
+  const dir = join(project, '..');
   const installed = join(project, 'node_modules/.kavlo-installed');
   if (!existsSync(installed)) {
     rmSync(dir, { recursive: true, force: true });
