@@ -17,7 +17,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from './chromium';
 import { median, printTable } from './benchShared';
@@ -74,6 +74,9 @@ export interface LighthouseSample {
   requests: number;
 }
 
+type LongTask = { url: string; startTime: number; duration: number };
+export type LighthouseRun = LighthouseSample & { longTasks: LongTask[] };
+
 type Audits = Record<string, { numericValue?: number; details?: { items?: unknown[] } }>;
 
 /** One Lighthouse run with its defaults: the mobile preset and simulated throttling. */
@@ -81,7 +84,7 @@ export function runLighthouse(
   cli: string,
   url: string,
   chromiumPath: string,
-): Promise<LighthouseSample> {
+): Promise<LighthouseRun> {
   return new Promise((resolve, reject) => {
     const flags = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS].join(' ');
     const child = spawn(
@@ -117,6 +120,7 @@ export function runLighthouse(
           tti: value('interactive'),
           bytes: value('total-byte-weight'),
           requests: audits['network-requests']?.details?.items?.length ?? NaN,
+          longTasks: (audits['long-tasks']?.details?.items ?? []) as LongTask[],
         });
       } catch (error) {
         reject(error as Error);
@@ -125,36 +129,51 @@ export function runLighthouse(
   });
 }
 
+// Notes, on the page's clock, when the first screen replaces the splash. As text: tsx wraps
+// named functions in a helper the page lacks.
+const NOTE_FIRST_SCREEN = `
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="splash-screen"]')) window.splashSeen = true;
+    else if (window.splashSeen) {
+      window.firstScreenAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
+`;
+
+// The page and every resource from its own host started before the cut, as the browser
+// received them (headers and compressed bodies).
+const BYTES_BEFORE = `((cut) => {
+  const own = (e) => new URL(e.name).origin === location.origin && e.startTime < cut;
+  const entries = [
+    ...performance.getEntriesByType('navigation'),
+    ...performance.getEntriesByType('resource').filter(own),
+  ];
+  return { bytes: entries.reduce((sum, e) => sum + e.transferSize, 0), requests: entries.length };
+})`;
+
 /**
- * Bytes the browser receives from the static host (headers and compressed bodies) for the
- * requests started before the first screen is on screen: `shown` resolves when it is. Requests
- * to other hosts (the app's servers) are left out.
+ * Bytes the browser receives from the static host for the requests started before the first
+ * screen is on screen. `shown` resolves once it is; with `splash`, the first screen counts from
+ * the moment the splash gave way to it, otherwise everything `shown` waited for counts.
  */
 export async function firstScreenBytes(
   browser: Browser,
   url: string,
-  shown: (page: import('playwright-core').Page) => Promise<void>,
+  shown: (page: Page) => Promise<unknown>,
+  splash: boolean,
 ): Promise<{ bytes: number; requests: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await context.addInitScript({ content: NOTE_FIRST_SCREEN });
     const page = await context.newPage();
-    const started: import('playwright-core').Request[] = [];
-    let open = true;
-    page.on('request', (request) => {
-      if (open && request.url().startsWith(url)) started.push(request);
-    });
     await page.goto(url, { waitUntil: 'commit' });
     await shown(page);
-    open = false;
-    let bytes = 0;
-    for (const request of started) {
-      const response = await request.response();
-      if (!response) continue;
-      await response.finished();
-      const sizes = await request.sizes();
-      bytes += sizes.responseHeadersSize + sizes.responseBodySize;
-    }
-    return { bytes, requests: started.length };
+    const cut = splash ? '(window.firstScreenAt ?? Infinity)' : 'Infinity';
+    return (await page.evaluate(`${BYTES_BEFORE}(${cut})`)) as { bytes: number; requests: number };
   } finally {
     await context.close();
   }
@@ -223,7 +242,7 @@ export async function benchDelivery(target: DeliveryTarget): Promise<void> {
   const cli = lighthouseCli();
   type Which = 'app' | 'template';
   const urls: Record<Which, string> = { app: target.appUrl, template: target.templateUrl };
-  const samples: Record<Which, LighthouseSample[]> = { app: [], template: [] };
+  const samples: Record<Which, LighthouseRun[]> = { app: [], template: [] };
   for (let i = 0; i < RUNS; i++) {
     const order: Which[] = i % 2 ? ['template', 'app'] : ['app', 'template'];
     for (const which of order) {
@@ -234,15 +253,19 @@ export async function benchDelivery(target: DeliveryTarget): Promise<void> {
 
   // The app's first screen is the sign-in screen; the template's is its whole home.
   const shown = {
-    app: (page: import('playwright-core').Page) =>
-      page.getByRole('button', { name: 'Sign in', exact: true }).waitFor({ timeout: 60000 }),
-    template: (page: import('playwright-core').Page) =>
-      page.waitForLoadState('networkidle', { timeout: 60000 }),
+    app: (page: Page) =>
+      page
+        .getByRole('button', { name: 'Sign in', exact: true })
+        .waitFor({ timeout: 60000 })
+        .then(() => page.waitForFunction('window.firstScreenAt !== undefined')),
+    template: (page: Page) => page.waitForLoadState('networkidle', { timeout: 60000 }),
   };
   const first: Record<Which, { bytes: number; requests: number }[]> = { app: [], template: [] };
   for (let i = 0; i < RUNS; i++) {
     for (const which of ['app', 'template'] as const) {
-      first[which].push(await firstScreenBytes(target.browser, urls[which], shown[which]));
+      first[which].push(
+        await firstScreenBytes(target.browser, urls[which], shown[which], which === 'app'),
+      );
     }
   }
 
@@ -329,6 +352,17 @@ export async function benchDelivery(target: DeliveryTarget): Promise<void> {
       'the sign-in screen shows (template: its home, loaded until the network is idle).\n',
   );
   printTable([['figure', 'app', 'spread', 'template', 'spread', 'ratio', 'goal'], ...rows]);
+
+  // Where the blocking time goes: the long tasks of the app's run with the median blocking time.
+  const byTbt = [...samples.app].sort((a, b) => a.tbt - b.tbt);
+  const middle = byTbt[Math.floor(byTbt.length / 2)];
+  console.log(
+    `\nLong main-thread tasks of the app's median run (total blocking time ${ms(middle.tbt)}):`,
+  );
+  for (const task of [...middle.longTasks].sort((a, b) => b.duration - a.duration).slice(0, 8)) {
+    const name = task.url.split('/').pop() || task.url;
+    console.log(`  ${ms(task.duration).padStart(7)} at ${ms(task.startTime).padStart(7)}  ${name}`);
+  }
 }
 
 if (require.main === module) {
