@@ -6,6 +6,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
+import { NOTE_FIRST_SCREEN } from '../scripts/firstScreen';
 import { launchBrowser, screenshot, WEB_URL } from './browser';
 import { DEMO_ACCOUNTS, demoServer } from './demoServer';
 
@@ -26,19 +27,6 @@ afterEach(async () => {
   contexts = [];
 });
 
-const NOTE_SPLASH_GONE = `
-  const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-testid="splash-screen"]')) window.splashSeen = true;
-    else if (window.splashSeen) {
-      window.splashGoneAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document.body, { childList: true, subtree: true }),
-  );
-`;
-
 interface Loaded {
   path: string;
   at: number;
@@ -57,8 +45,7 @@ async function watchedPage(
     storageState,
   });
   contexts.push(context);
-  // As text: the test runner's compiler wraps named functions in a helper the page lacks.
-  await context.addInitScript({ content: NOTE_SPLASH_GONE });
+  await context.addInitScript({ content: NOTE_FIRST_SCREEN });
   const page = await context.newPage();
   const loaded: Loaded[] = [];
   page.on('request', (request) => {
@@ -75,8 +62,8 @@ const isFont = (l: Loaded) => /\.(ttf|otf|woff2?)$/.test(l.path);
 // may come from the cache, which sends no request event).
 const CHUNK_AND_SPLASH = `(() => {
   const chunk = performance.getEntriesByType('resource').find((e) => /\\/lazyParts-[0-9a-f]+\\.js$/.test(e.name));
-  return chunk && window.splashGoneAt !== undefined
-    ? { chunk: chunk.startTime, splashGone: window.splashGoneAt }
+  return chunk && window.firstScreenAt !== undefined
+    ? { chunk: chunk.startTime, splashGone: window.firstScreenAt }
     : undefined;
 })()`;
 

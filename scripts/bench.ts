@@ -25,7 +25,7 @@ import { buildTemplate, measureSheetShow, templateProject, templateVersion } fro
 import { figures, startScripts } from './bundleBudget';
 import { benchPoll, printPollFigures, type PollFigures } from './benchPoll';
 import { benchScroll, printScrollFigures, type ScrollFigures } from './benchScroll';
-import { median, printTable, runMain, startDemoServer } from './benchShared';
+import { chromiumPath, median, printTable, runMain, startDemoServer } from './benchShared';
 import { freePort, waitFor } from './localNet';
 import { serveWeb } from './serveWeb';
 
@@ -105,14 +105,6 @@ function entrySize(buildDir: string): { raw: number; gzip: number } {
     raw: scripts.reduce((sum, f) => sum + f.raw, 0),
     gzip: scripts.reduce((sum, f) => sum + f.gzip, 0),
   };
-}
-
-// CHROMIUM_PATH, else a Chromium on PATH (installed through apt when root), as the journeys do.
-function chromiumPath(): string {
-  const found = spawnSync('bash', ['scripts/ensure-chromium.sh'], { cwd: root, encoding: 'utf8' });
-  const path = found.stdout.trim();
-  if (found.status !== 0 || !path) throw new Error(found.stderr || 'no Chromium found');
-  return path;
 }
 
 interface Sample {

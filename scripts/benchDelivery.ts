@@ -20,7 +20,11 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from './chromium';
-import { median, printTable } from './benchShared';
+import { median, printTable, runMain, runStandalone } from './benchShared';
+import { buildTemplate, templateProject, templateVersion } from './benchTemplate';
+import { NOTE_FIRST_SCREEN } from './firstScreen';
+import { freePort } from './localNet';
+import { serveWeb } from './serveWeb';
 
 const root = join(__dirname, '..');
 export const LIGHTHOUSE_VERSION = '12.2.3';
@@ -128,21 +132,6 @@ export function runLighthouse(
     });
   });
 }
-
-// Notes, on the page's clock, when the first screen replaces the splash. As text: tsx wraps
-// named functions in a helper the page lacks.
-const NOTE_FIRST_SCREEN = `
-  const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-testid="splash-screen"]')) window.splashSeen = true;
-    else if (window.splashSeen) {
-      window.firstScreenAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document.body, { childList: true, subtree: true }),
-  );
-`;
 
 // The page and every resource from its own host started before the cut, as the browser
 // received them (headers and compressed bodies).
@@ -366,56 +355,22 @@ export async function benchDelivery(target: DeliveryTarget): Promise<void> {
 }
 
 if (require.main === module) {
-  void (async () => {
-    const { runMain, startDemoServer } = await import('./benchShared');
-    const { buildTemplate, templateProject, templateVersion } = await import('./benchTemplate');
-    const { launchChromium } = await import('./chromium');
-    const { freePort, waitFor } = await import('./localNet');
-    const { serveWeb } = await import('./serveWeb');
-    runMain(async () => {
-      const [authPort, appPort] = [await freePort(), await freePort()];
-      const appEnv = {
-        ...process.env,
-        EXPO_PUBLIC_URL_AUTH: `http://127.0.0.1:${authPort}`,
-        EXPO_PUBLIC_URL_APP: `http://127.0.0.1:${appPort}`,
-      };
-      const demo = startDemoServer(authPort, appPort);
-      const servers: { close(): void }[] = [];
+  runMain(() =>
+    runStandalone('delivery-web', async ({ browser, chromiumPath, webUrl }) => {
+      const version = templateVersion();
+      const template = await serveWeb(buildTemplate(version), await freePort());
       try {
-        await waitFor(`${appEnv.EXPO_PUBLIC_URL_AUTH}/api/ping/`, 30000);
-        const appBuild = join(root, 'dist-bench', 'delivery-web');
-        const built = spawnSync('bash', ['scripts/build-web.sh'], {
-          cwd: root,
-          env: { ...appEnv, WEB_OUT: appBuild },
-          stdio: 'inherit',
+        await benchDelivery({
+          browser,
+          chromiumPath,
+          appUrl: webUrl,
+          templateUrl: template.url,
+          templateProject: templateProject(version),
+          appEnv: process.env,
         });
-        if (built.status !== 0) throw new Error('web build failed');
-        const version = templateVersion();
-        const templateBuild = buildTemplate(version);
-        const app = await serveWeb(appBuild, await freePort());
-        const template = await serveWeb(templateBuild, await freePort());
-        servers.push(app.server, template.server);
-        const chromiumPath = spawnSync('bash', ['scripts/ensure-chromium.sh'], {
-          cwd: root,
-          encoding: 'utf8',
-        }).stdout.trim();
-        const browser = await launchChromium(chromiumPath);
-        try {
-          await benchDelivery({
-            browser,
-            chromiumPath,
-            appUrl: app.url,
-            templateUrl: template.url,
-            templateProject: templateProject(version),
-            appEnv,
-          });
-        } finally {
-          await browser.close();
-        }
       } finally {
-        servers.forEach((s) => s.close());
-        demo.kill('SIGTERM');
+        template.server.close();
       }
-    });
-  })();
+    }),
+  );
 }
