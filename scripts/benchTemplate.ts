@@ -106,8 +106,8 @@ export async function measureSheetShow(
     await page.goto(url);
     const opener = page.getByRole('button', { name: 'Select profile' });
     await opener.waitFor({ timeout: 60000 });
-    // The sheets' code is prefetched 1.5 s after start, long before the splash ends; a second on
-    // the sign-in screen lets the page settle as a user's reading time would.
+    // The sheets' code is fetched once the sign-in screen is up and the page idle; a second on
+    // it lets that finish, as a user's reading time would.
     await page.waitForTimeout(1000);
     await page.evaluate((marker) => {
       const win = window as unknown as {
