@@ -76,6 +76,8 @@ test('signed out, the later chunk comes only after the splash has given way to t
   const { page } = await watchedPage();
   await page.goto(WEB_URL);
   await page.getByTestId('splash-screen').waitFor(WAIT);
+  // The mark draws itself from nothing: halfway through, ring and bars show.
+  await page.waitForTimeout(2000);
   await screenshot(page, 'delivery-splash');
   await page.getByText('Welcome back!').waitFor(WAIT);
   const { chunk, splashGone } = await chunkAndSplash(page);
