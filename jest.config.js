@@ -1,4 +1,4 @@
-// Two projects: the app under jest-expo, and the demo server as plain Node code.
+// Three projects: the app under jest-expo, and the demo server and the scripts as plain Node code.
 
 // Dates are tested in one fixed zone west of UTC, where a date-only text misread as UTC shows
 // the day before. Workers inherit it from here.
@@ -59,6 +59,13 @@ module.exports = {
       testMatch: ['<rootDir>/demo-server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(jose|fastify|@fastify/.*)/)'],
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!(fastify|@fastify/.*)/)'],
     },
   ],
 };

@@ -7,4 +7,6 @@ const config = getDefaultConfig(__dirname);
 if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
+// The browser's fonts are WOFF2 files (@fontsource/inter and the cut icon font).
+config.resolver.assetExts.push('woff2');
 module.exports = config;

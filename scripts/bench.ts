@@ -3,7 +3,9 @@
 // Expo app that renders one screen, side by side in headless Chromium with 4x CPU throttling.
 // Prints the medians and the ratios to the template and to the bare app, then the time from a
 // sheet's show() to the sheet on screen at 1x CPU; with the demo server, the portfolio poll
-// (scripts/benchPoll.ts) and the partner list's scroll (scripts/benchScroll.ts) scenarios.
+// (scripts/benchPoll.ts) and the partner list's scroll (scripts/benchScroll.ts) scenarios. The
+// delivery section (scripts/benchDelivery.ts) adds Lighthouse, the bytes before the first screen
+// and the native bundles of both, against their goals.
 //
 //   npm run bench            (BENCH_RUNS=9 for more runs; CHROMIUM_PATH to pick a browser)
 //
@@ -18,11 +20,12 @@ import { type Browser } from 'playwright-core';
 import { launchChromium } from './chromium';
 
 import { APP_READY_MARK } from '../src/app/readyMark';
-import { buildTemplate, measureSheetShow, templateVersion } from './benchTemplate';
+import { benchDelivery } from './benchDelivery';
+import { buildTemplate, measureSheetShow, templateProject, templateVersion } from './benchTemplate';
 import { figures, startScripts } from './bundleBudget';
 import { benchPoll, printPollFigures, type PollFigures } from './benchPoll';
 import { benchScroll, printScrollFigures, type ScrollFigures } from './benchScroll';
-import { median, printTable, runMain, startDemoServer } from './benchShared';
+import { chromiumPath, median, printTable, runMain, startDemoServer } from './benchShared';
 import { freePort, waitFor } from './localNet';
 import { serveWeb } from './serveWeb';
 
@@ -102,14 +105,6 @@ function entrySize(buildDir: string): { raw: number; gzip: number } {
     raw: scripts.reduce((sum, f) => sum + f.raw, 0),
     gzip: scripts.reduce((sum, f) => sum + f.gzip, 0),
   };
-}
-
-// CHROMIUM_PATH, else a Chromium on PATH (installed through apt when root), as the journeys do.
-function chromiumPath(): string {
-  const found = spawnSync('bash', ['scripts/ensure-chromium.sh'], { cwd: root, encoding: 'utf8' });
-  const path = found.stdout.trim();
-  if (found.status !== 0 || !path) throw new Error(found.stderr || 'no Chromium found');
-  return path;
 }
 
 interface Sample {
@@ -202,7 +197,8 @@ async function main(): Promise<void> {
     servers.push(appServer.server, bareServer.server, templateServer.server);
     const urls = { app: appServer.url, bare: bareServer.url, template: templateServer.url };
 
-    const browser = await launchChromium(chromiumPath());
+    const chromium = chromiumPath();
+    const browser = await launchChromium(chromium);
     type Which = keyof typeof urls;
     const samples: Record<Which, Sample[]> = { app: [], bare: [], template: [] };
     const sheetSamples: { visible: number; settled: number }[] = [];
@@ -222,6 +218,14 @@ async function main(): Promise<void> {
       }
       console.log('Opening a sheet at 1x CPU...');
       for (let i = 0; i < runs; i++) sheetSamples.push(await measureSheetShow(browser, urls.app));
+      await benchDelivery({
+        browser,
+        chromiumPath: chromium,
+        appUrl: appServer.url,
+        templateUrl: templateServer.url,
+        templateProject: templateProject(version),
+        appEnv: { ...process.env, EXPO_PUBLIC_URL_AUTH: authUrl, EXPO_PUBLIC_URL_APP: appUrl },
+      });
       if (demo) {
         console.log('Polling the bench account...');
         pollFigures = await benchPoll({

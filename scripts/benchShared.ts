@@ -67,8 +67,17 @@ export function startDemoServer(authPort: number, appPort: number): ChildProcess
 
 export interface ScenarioTarget {
   browser: Browser;
+  chromiumPath: string;
   webUrl: string;
   authUrl: string;
+}
+
+// CHROMIUM_PATH, else a Chromium on PATH (installed through apt when root), as the journeys do.
+export function chromiumPath(): string {
+  const found = spawnSync('bash', ['scripts/ensure-chromium.sh'], { cwd: root, encoding: 'utf8' });
+  const path = found.stdout.trim();
+  if (found.status !== 0 || !path) throw new Error(found.stderr || 'no Chromium found');
+  return path;
 }
 
 // One scenario alone: its own demo server, a web build under dist-bench/<name>, and Chromium.
@@ -100,13 +109,10 @@ export async function runStandalone(
     if (built.status !== 0) throw new Error('web build failed');
     const served = await serveWeb(out, webPort);
     web = served.server;
-    const chromiumPath = spawnSync('bash', ['scripts/ensure-chromium.sh'], {
-      cwd: root,
-      encoding: 'utf8',
-    }).stdout.trim();
-    const browser = await launchChromium(chromiumPath);
+    const chromium = chromiumPath();
+    const browser = await launchChromium(chromium);
     try {
-      await scenario({ browser, webUrl: served.url, authUrl });
+      await scenario({ browser, chromiumPath: chromium, webUrl: served.url, authUrl });
     } finally {
       await browser.close();
     }

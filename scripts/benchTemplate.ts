@@ -45,9 +45,12 @@ export function templateVersion(): string {
  * node_modules live in a folder of the system's temp directory, kept between runs: the
  * repository's node_modules is left alone.
  */
+export const templateProject = (version: string) =>
+  join(tmpdir(), `kavlo-bench-expo-template-${version}`, 'package');
+
 export function buildTemplate(version: string): string {
-  const dir = join(tmpdir(), `kavlo-bench-expo-template-${version}`);
-  const project = join(dir, 'package');
+  const project = templateProject(version);
+  const dir = join(project, '..');
   const installed = join(project, 'node_modules/.kavlo-installed');
   if (!existsSync(installed)) {
     rmSync(dir, { recursive: true, force: true });
@@ -103,8 +106,8 @@ export async function measureSheetShow(
     await page.goto(url);
     const opener = page.getByRole('button', { name: 'Select profile' });
     await opener.waitFor({ timeout: 60000 });
-    // The sheets' code is prefetched 1.5 s after start, long before the splash ends; a second on
-    // the sign-in screen lets the page settle as a user's reading time would.
+    // The sheets' code is fetched once the sign-in screen is up and the page idle; a second on
+    // it lets that finish, as a user's reading time would.
     await page.waitForTimeout(1000);
     await page.evaluate((marker) => {
       const win = window as unknown as {

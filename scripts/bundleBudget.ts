@@ -8,16 +8,32 @@
 //
 // Over the budget it fails with the figure and the largest packages of those scripts (raw bytes,
 // from the source maps). Raise the budget only with a note here saying why.
+//
+// The fonts too: every font of the web build must be WOFF2, and the faces the first screen can
+// need in any one language (the Inter subsets its texts fall in, in each weight, and the icons)
+// must stay within FONT_BUDGET_BYTES.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import {
+  codePointsOf,
+  LANGUAGES,
+  localeCharacters,
+  SUBSETS,
+  subsetRanges,
+  type Subset,
+} from './fontSubsets';
 
 // 450 kB, the first budget. The first scripts came to about 368 kB (0.71 of the default Expo
 // template's 517 kB) once sheets, tabs, later auth steps, other languages and date-fns were split
 // off; the room is for the sign-in and start-up code's own growth (the tabs load later).
 export const BUDGET_BYTES = 450_000;
+
+// 250 kB: the four weights of Latin and Cyrillic come to about 130 kB, the icons to 10 kB.
+export const FONT_BUDGET_BYTES = 250_000;
 
 const root = join(__dirname, '..');
 
@@ -115,6 +131,51 @@ export function packagesOf(dist: string, files: string[]): [string, number][] {
   return [...total].sort((a, b) => b[1] - a[1]);
 }
 
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((f) => join(dir, f))
+    .filter((f) => statSync(f).isFile());
+}
+
+/** The subsets whose ranges hold a drawn character of the text. */
+export function subsetsFor(characters: Iterable<number>): Subset[] {
+  const ranges = subsetRanges();
+  const cover = SUBSETS.map((s) => [s, new Set(codePointsOf(ranges[s]))] as const);
+  const needed = new Set<Subset>();
+  for (const c of characters) {
+    // The browser takes the first face whose range holds the character, in declaration order.
+    const first = cover.find(([, points]) => points.has(c));
+    if (first) needed.add(first[0]);
+  }
+  return SUBSETS.filter((s) => needed.has(s));
+}
+
+export type FontFigures = {
+  notWoff2: string[];
+  languages: { language: string; subsets: Subset[]; bytes: number }[];
+};
+
+/** The web build's fonts: those not in WOFF2, and the bytes the first screen needs per language. */
+export function fontFigures(dist: string): FontFigures {
+  const fonts = filesUnder(join(dist, 'assets')).filter((f) => FONT_FILE.test(f));
+  const notWoff2 = fonts.filter((f) => !f.endsWith('.woff2')).map((f) => f.slice(dist.length + 1));
+  const size = (pattern: RegExp) =>
+    fonts.filter((f) => pattern.test(f)).reduce((sum, f) => sum + statSync(f).size, 0);
+  const icons = size(/\/Ionicons\.[^/]*woff2$/);
+  const languages = LANGUAGES.map((language) => {
+    const subsets = subsetsFor(localeCharacters(language));
+    const faces = subsets.reduce(
+      (sum, subset) => sum + size(new RegExp(`/inter-${subset}-\\d00-normal\\.[^/]*woff2$`)),
+      0,
+    );
+    return { language, subsets, bytes: faces + icons };
+  });
+  return { notWoff2, languages };
+}
+
 /** Exports the web app with source maps into a fresh folder (removed by the caller). */
 export function buildWeb(env: NodeJS.ProcessEnv = process.env): string {
   const out = mkdtempSync(join(tmpdir(), 'kavlo-budget-'));
@@ -132,6 +193,22 @@ export function buildWeb(env: NodeJS.ProcessEnv = process.env): string {
 }
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+function checkFonts(dist: string): boolean {
+  const { notWoff2, languages } = fontFigures(dist);
+  for (const file of notWoff2) console.log(`Not WOFF2: ${file} (the browser's fonts must be).`);
+  const worst = languages.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+  for (const l of languages) {
+    console.log(
+      `  fonts for ${l.language} (${l.subsets.join(', ')} and the icons): ${kB(l.bytes)}`,
+    );
+  }
+  const within = worst.bytes <= FONT_BUDGET_BYTES;
+  console.log(
+    `First screen's fonts: at most ${kB(worst.bytes)} (${worst.language}), ${within ? 'within' : 'OVER'} the budget of ${kB(FONT_BUDGET_BYTES)}.`,
+  );
+  return within && notWoff2.length === 0;
+}
 
 function main(): number {
   const args = process.argv.slice(2);
@@ -153,7 +230,8 @@ function main(): number {
     console.log(
       `First scripts: ${kB(raw)} raw, ${gzip} bytes gzip -9 (${kB(gzip)}), ${verdict} the budget of ${kB(BUDGET_BYTES)}.`,
     );
-    if (gzip <= BUDGET_BYTES && !args.includes('--packages')) return 0;
+    const fontsPass = checkFonts(dist);
+    if (gzip <= BUDGET_BYTES && !args.includes('--packages')) return fontsPass ? 0 : 1;
     console.log('Largest packages in them (raw bytes):');
     for (const [name, bytes] of packagesOf(
       dist,
@@ -161,7 +239,7 @@ function main(): number {
     ).slice(0, 15)) {
       console.log(`  ${kB(bytes).padStart(9)}  ${name}`);
     }
-    return gzip <= BUDGET_BYTES ? 0 : 1;
+    return gzip <= BUDGET_BYTES && fontsPass ? 0 : 1;
   } finally {
     if (!given) rmSync(dist, { recursive: true, force: true });
   }

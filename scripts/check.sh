@@ -34,6 +34,7 @@ echo "== Android and iOS bundles, bundle budget: building in the background"
 echo "== Type check"; npx tsc --noEmit
 echo "== Lint"; npx eslint . --max-warnings=0
 echo "== Jest"; npx jest --ci
+echo "== Cut fonts"; npx tsx scripts/fontSubsets.ts --check
 
 echo "== Android and iOS bundles"
 i=0
@@ -56,7 +57,7 @@ if wait "$budget_pid"; then
 else
   budget_pid=
   cat "$native_dir/budget.log" >&2
-  echo "The web build's first scripts are over the bundle budget, or did not build (above)." >&2
+  echo "The web build's first scripts or fonts are over their budget, or did not build (above)." >&2
   exit 1
 fi
 

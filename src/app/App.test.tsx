@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { AppStateStatus } from 'react-native';
 
 import { key, storage } from '../services/storage';
+import { registerLazySheet } from '../sheets/lazySheet';
 import { clearSession } from '../store/session';
 import { makeStore, type AppStore } from '../store/store';
 import App from './App';
@@ -211,6 +212,36 @@ describe('start-up', () => {
 
     await view.unmount();
     expect(pushFake.listenerCount()).toBe(0);
+  });
+});
+
+describe("the sheets' code", () => {
+  test.each<{ name: string; stored?: string; answers: Answers; duringSplash: boolean }>([
+    {
+      name: 'signed out, it waits until the sign-in screen is shown',
+      answers: referenceAnswers,
+      duringSplash: false,
+    },
+    {
+      name: 'with a stored sign-in, it comes during the splash with the tabs',
+      stored: makeToken(3600),
+      answers: { ...referenceAnswers, ...sessionAnswers() },
+      duringSplash: true,
+    },
+  ])('$name', async ({ stored, answers, duringSplash }) => {
+    const load = jest.fn(async () => ({ default: () => null }));
+    registerLazySheet(`probe-${expect.getState().currentTestName}`, load);
+    if (stored) await storeSignIn(stored);
+    await startApp(answers);
+
+    await after(3900);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(duringSplash ? 1 : 0);
+
+    await after(200);
+    await expectShown(stored ? 'tabs' : 'auth');
+    await after(100);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

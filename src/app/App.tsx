@@ -1,6 +1,5 @@
 // The app component: start-up, the return to the foreground, push, the status bar, and the splash
 // until the app is ready.
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -11,9 +10,10 @@ import { interfaceLanguageReady } from '../services/i18n';
 import { push } from '../services/push';
 import { key, storage } from '../services/storage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { prefetchSheets, prefetchSheetsWhenIdle } from '../sheets/sheetRegistry';
 import { selectors } from '../store/selectors';
 import { useTheme } from '../theme/ThemeContext';
-import { interFonts } from '../theme/typography';
+import { useAppFonts } from '../theme/appFonts';
 import { preloadFirstTab } from './AppNavigator';
 import { PUSH_SETUP_DELAY_MS, pushStateChanged, setupNotification } from './pushSetup';
 import RootNavigator from './RootNavigator';
@@ -29,7 +29,8 @@ export default function App() {
   const isAppReady = useAppSelector(selectors.app.selectIsAppReady);
   const isUserSingIn = useAppSelector(selectors.user.selectIsUserSingIn);
   const [splashDone, setSplashDone] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(interFonts);
+  // A font that fails to load falls back to the system face rather than keeping the splash up.
+  const fontsReady = useAppFonts();
   const [languageReady, setLanguageReady] = useState(false);
   const appState = useRef<AppStateStatus | null>(AppState.currentState);
 
@@ -48,10 +49,15 @@ export default function App() {
     const offPermission = push.onPermissionChange((granted) => dispatch(pushStateChanged(granted)));
     dispatch(startUp()).catch(() => undefined);
     void interfaceLanguageReady.then(() => setLanguageReady(true));
-    // With a stored sign-in the first tab comes next: fetch its code while the splash plays.
+    // With a stored sign-in the tabs come next: fetch their code (the sheets' too, one chunk) while
+    // the splash plays. Signed out, nothing of it is fetched before the sign-in screen shows.
     storage
       .get<boolean>(key.authenticated)
-      .then((signedIn) => (signedIn === true ? preloadFirstTab() : undefined))
+      .then((signedIn) => {
+        if (signedIn !== true) return;
+        void preloadFirstTab();
+        void prefetchSheets();
+      })
       .catch(() => undefined);
     return () => {
       subscription.remove();
@@ -69,10 +75,10 @@ export default function App() {
     return () => clearTimeout(timer);
   }, [isUserSingIn, dispatch]);
 
-  // A font that fails to load falls back to the system face rather than keeping the splash up.
-  const fontsReady = fontsLoaded || fontError != null;
   // The first screen comes up in the interface language, never in English first.
   const showApp = isAppReady && splashDone && fontsReady && languageReady;
+
+  useEffect(() => (showApp ? prefetchSheetsWhenIdle() : undefined), [showApp]);
 
   return (
     <>

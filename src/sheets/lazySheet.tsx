@@ -96,30 +96,25 @@ export function registerLazySheet(id: string, load: SheetLoader): void {
   registerSheet(id, lazyHost(id));
 }
 
-const PREFETCH_DELAY_MS = 1500;
-
 type IdleWindow = {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
 
-// The library's provider, plus a prefetch of the sheets' code once the first screen has settled,
-// so a first sheet opens without waiting for the network.
+/**
+ * Fetches the sheets' code once the page is next idle, so a first sheet opens without waiting
+ * for the network; call it when the first screen is on screen. Returns a cancel.
+ */
+export function prefetchSheetsWhenIdle(): () => void {
+  const idle = globalThis as IdleWindow;
+  if (!idle.requestIdleCallback) {
+    const timer = setTimeout(() => void prefetchSheets(), 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = idle.requestIdleCallback(() => void prefetchSheets(), { timeout: 5000 });
+  return () => idle.cancelIdleCallback?.(handle);
+}
+
 export function SheetProvider({ children }: { children?: ReactNode }) {
-  useEffect(() => {
-    const idle = globalThis as IdleWindow;
-    let handle: number | undefined;
-    const timer = setTimeout(() => {
-      if (idle.requestIdleCallback) {
-        handle = idle.requestIdleCallback(() => void prefetchSheets(), { timeout: 3000 });
-      } else {
-        void prefetchSheets();
-      }
-    }, PREFETCH_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      if (handle !== undefined) idle.cancelIdleCallback?.(handle);
-    };
-  }, []);
   return <LibrarySheetProvider>{children}</LibrarySheetProvider>;
 }

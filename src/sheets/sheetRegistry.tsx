@@ -27,7 +27,7 @@ import type {
 } from './sheetPayloads';
 
 export { SheetManager };
-export { prefetchSheets, SheetProvider } from './lazySheet';
+export { prefetchSheets, prefetchSheetsWhenIdle, SheetProvider } from './lazySheet';
 export { SHEET_IDS, type SheetId } from './sheetIds';
 export type {
   ActionSheetInfoPayload,

@@ -1,22 +1,9 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-
 export const FONT_FAMILIES = {
   regular: 'Inter-Regular',
   medium: 'Inter-Medium',
   semibold: 'Inter-SemiBold',
   bold: 'Inter-Bold',
 } as const;
-
-/** The faces to load at start (`useFonts(interFonts)`), keyed by the family names the styles use. */
-export const interFonts = {
-  [FONT_FAMILIES.regular]: Inter_400Regular,
-  [FONT_FAMILIES.medium]: Inter_500Medium,
-  [FONT_FAMILIES.semibold]: Inter_600SemiBold,
-  [FONT_FAMILIES.bold]: Inter_700Bold,
-};
 
 export const typography = {
   font_regular: { fontFamily: FONT_FAMILIES.regular, fontWeight: '400' },
