@@ -48,8 +48,12 @@ function cutTexts(page: Page): Promise<string[]> {
         }
         const style = getComputedStyle(el);
         const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+        // The text's own width, exact: rounded scroll widths miss a line a fraction too long.
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const over = range.getBoundingClientRect().width - box.width;
         return (
-          (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) ||
+          (style.textOverflow === 'ellipsis' && over > 0.05) ||
           (clamped && el.scrollHeight > el.clientHeight + 1)
         );
       })

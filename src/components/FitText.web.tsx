@@ -14,19 +14,27 @@ export type { FitTextProps } from './FitText';
 function fit(node: HTMLElement, floor: number) {
   const parent = node.parentElement;
   const inRow = parent ? getComputedStyle(parent).flexDirection.startsWith('row') : false;
+  // Exact widths: the rounded scrollWidth and clientWidth can agree while the line still runs a
+  // fraction of a pixel over, which is enough for the ellipsis.
+  const range = document.createRange();
+  const over = () => {
+    range.selectNodeContents(node);
+    return range.getBoundingClientRect().width - node.getBoundingClientRect().width;
+  };
   node.style.zoom = '';
   node.style.flexBasis = '';
-  const needed = node.scrollWidth;
+  const room = node.getBoundingClientRect().width;
+  const needed = room + over();
   const apply = (scale: number) => {
     node.style.zoom = scale === 1 ? '' : String(scale);
     // Lengths of a zoomed element are multiplied by its zoom.
     node.style.flexBasis = inRow && scale !== 1 ? `${needed / scale}px` : '';
   };
-  let scale = fitScale(node.clientWidth, needed, floor);
+  let scale = fitScale(room, needed, floor);
   apply(scale);
-  // Rounded widths can leave it a pixel over: step down until it fits or reaches the floor.
-  while (scale > floor && node.scrollWidth > node.clientWidth) {
-    scale = Math.max(floor, Math.round((scale - 0.02) * 100) / 100);
+  // Step down until it fits or reaches the floor.
+  while (scale > floor && over() > 0) {
+    scale = Math.max(floor, Math.round((scale - 0.01) * 100) / 100);
     apply(scale);
   }
 }
