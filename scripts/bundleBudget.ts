@@ -89,13 +89,21 @@ export function packageOf(source: string): string {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
+export type SourceMap = { sources: string[]; mappings: string };
+
 /** Raw bytes of a script by package, read from its source map. */
-export function bytesByPackage(code: string, map: { sources: string[]; mappings: string }) {
+export function bytesByPackage(code: string, map: SourceMap) {
+  return bytesByPackageOfLines(
+    code.split('\n').map((text) => text.length),
+    map,
+  );
+}
+
+/** Bytes by package of a file whose lines have the given lengths (a bytecode map has one line). */
+export function bytesByPackageOfLines(lineLengths: number[], map: SourceMap) {
   const sizes = new Map<string, number>();
-  const lines = code.split('\n');
   let source = 0;
   map.mappings.split(';').forEach((line, index) => {
-    const text = lines[index] ?? '';
     let column = 0;
     let previous: { column: number; source: number } | undefined;
     const flush = (end: number) => {
@@ -111,7 +119,7 @@ export function bytesByPackage(code: string, map: { sources: string[]; mappings:
       flush(column);
       previous = dSource !== undefined ? { column, source } : undefined;
     }
-    flush(text.length);
+    flush(lineLengths[index] ?? column);
     // Later fields (line, column, name) are relative across lines too, but only the source is used.
   });
   return sizes;

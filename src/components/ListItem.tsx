@@ -1,3 +1,5 @@
+import type { ComponentProps } from 'react';
+
 import Ionicons from './Ionicons';
 import {
   Pressable,
@@ -21,6 +23,7 @@ import {
   type IconComponent,
   type SlotComponent,
 } from './kitTypes';
+import { FitText } from './FitText';
 import { listRowStyles } from './listRowStyles';
 import { Text } from './Text';
 
@@ -56,6 +59,10 @@ export type ListItemProps = {
   accessibilityLabel?: string;
 };
 
+function OneLineText(props: ComponentProps<typeof Text>) {
+  return <Text {...props} numberOfLines={1} />;
+}
+
 export function ListItem(props: ListItemProps) {
   const {
     listItemCaption = '',
@@ -87,11 +94,55 @@ export function ListItem(props: ListItemProps) {
   const pressable = link || isSelect || button;
   const showChevron = isSelect || (link && !ListItemIconRight);
   const showDetail = hasText(listItemDetail);
+  // Beside a detail a one-line label shrinks to fit rather than being cut.
+  const OneLine = showDetail ? FitText : OneLineText;
   // The row's own texts, without the icon glyphs that would otherwise end up in its name.
   const spokenLabel =
     [listItemCaption, listItemTitle, listItemDescription, listItemDetail, listItemDetailDescription]
       .filter(hasText)
       .join(', ') || undefined;
+
+  const caption = hasText(listItemCaption) ? (
+    <OneLine style={[styles.caption, props.listItemCaptionStyle]}>{listItemCaption}</OneLine>
+  ) : null;
+  // A caption over a label and a detail runs across both, so a long one keeps its words.
+  const captionAbove = caption !== null && showDetail;
+  const texts = (
+    <View style={[styles.texts, showDetail && hasText(listItemTitle) && styles.textsBesideDetail]}>
+      {captionAbove ? null : caption}
+      {hasText(listItemTitle) ? (
+        listItemTitleNumberOfLines === 1 ? (
+          <OneLine style={[styles.title, props.listItemTitleStyle]}>{listItemTitle}</OneLine>
+        ) : (
+          <Text
+            style={[styles.title, props.listItemTitleStyle]}
+            numberOfLines={listItemTitleNumberOfLines}
+          >
+            {listItemTitle}
+          </Text>
+        )
+      ) : null}
+      {hasText(listItemDescription) ? (
+        <Text
+          style={[styles.description, props.listItemDescriptionStyle]}
+          numberOfLines={listItemDescriptionNumberOfLines}
+        >
+          {listItemDescription}
+        </Text>
+      ) : null}
+      {ListItemDescriptionComponent ? <ListItemDescriptionComponent /> : null}
+    </View>
+  );
+  const detail = showDetail ? (
+    <View style={styles.detailColumn}>
+      <Text style={[styles.detail, props.listItemDetailStyle]}>{String(listItemDetail)}</Text>
+      {hasText(listItemDetailDescription) ? (
+        <Text style={[styles.detailDescription, props.listItemDetailDescriptionStyle]}>
+          {listItemDetailDescription}
+        </Text>
+      ) : null}
+    </View>
+  ) : null;
 
   const row = (
     <>
@@ -104,40 +155,20 @@ export function ListItem(props: ListItemProps) {
       <View
         style={[styles.content, lastChild && styles.lastChild, props.listItemContentContainerStyle]}
       >
-        <View style={styles.texts}>
-          {hasText(listItemCaption) ? (
-            <Text style={[styles.caption, props.listItemCaptionStyle]} numberOfLines={1}>
-              {listItemCaption}
-            </Text>
-          ) : null}
-          {hasText(listItemTitle) ? (
-            <Text
-              style={[styles.title, props.listItemTitleStyle]}
-              numberOfLines={listItemTitleNumberOfLines}
-            >
-              {listItemTitle}
-            </Text>
-          ) : null}
-          {hasText(listItemDescription) ? (
-            <Text
-              style={[styles.description, props.listItemDescriptionStyle]}
-              numberOfLines={listItemDescriptionNumberOfLines}
-            >
-              {listItemDescription}
-            </Text>
-          ) : null}
-          {ListItemDescriptionComponent ? <ListItemDescriptionComponent /> : null}
-        </View>
-        {showDetail ? (
-          <View style={styles.detailColumn}>
-            <Text style={[styles.detail, props.listItemDetailStyle]}>{String(listItemDetail)}</Text>
-            {hasText(listItemDetailDescription) ? (
-              <Text style={[styles.detailDescription, props.listItemDetailDescriptionStyle]}>
-                {listItemDetailDescription}
-              </Text>
-            ) : null}
+        {captionAbove ? (
+          <View style={styles.texts}>
+            {caption}
+            <View style={styles.underCaption}>
+              {texts}
+              {detail}
+            </View>
           </View>
-        ) : null}
+        ) : (
+          <>
+            {texts}
+            {detail}
+          </>
+        )}
         {ListItemDetailComponent ? <ListItemDetailComponent /> : null}
         {ListItemComponentRight ? <ListItemComponentRight /> : null}
         {ListItemIconRight ? (
@@ -197,6 +228,9 @@ const styling = (theme: ColorScheme) => {
     ...listRowStyles(theme),
     content: { ...listRowStyles(theme).content, minHeight: 48, paddingVertical: 8 },
     texts: { flex: 1, justifyContent: 'center' },
+    // The detail takes its width first, up to half the row; the label keeps the rest.
+    textsBesideDetail: { minWidth: '50%' },
+    underCaption: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     caption: {
       ...typography.font_regular,
       fontSize: typography.font_size_12,

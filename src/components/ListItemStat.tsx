@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { palette, type ColorScheme } from '../theme/palette';
 import { typography } from '../theme/typography';
 import { useStyles } from '../theme/useStyles';
+import { FitText } from './FitText';
 import { hasText, type SlotComponent } from './kitTypes';
-import { Text } from './Text';
 
 export type ListItemStatProps = {
   listItemTitle?: string;
@@ -27,20 +27,18 @@ export function ListItemStat({
   return (
     <View style={styles.row} testID={testID}>
       {hasText(listItemTitle) ? (
-        <Text style={[styles.title, listItemTitleStyle]} numberOfLines={1}>
-          {listItemTitle}
-        </Text>
+        <FitText style={[styles.title, listItemTitleStyle]}>{listItemTitle}</FitText>
       ) : null}
-      <View style={styles.right}>
-        {hasText(listItemDetail) ? (
-          <Text style={[styles.detail, listItemDetailStyle]}>{String(listItemDetail)}</Text>
-        ) : null}
-        {ListItemComponentRight ? (
-          <View style={styles.slot}>
-            <ListItemComponentRight />
-          </View>
-        ) : null}
-      </View>
+      {hasText(listItemDetail) ? (
+        <FitText style={[styles.detail, styles.atRight, listItemDetailStyle]}>
+          {String(listItemDetail)}
+        </FitText>
+      ) : null}
+      {ListItemComponentRight ? (
+        <View style={[styles.slot, !hasText(listItemDetail) && styles.atRight]}>
+          <ListItemComponentRight />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -55,14 +53,17 @@ const styling = (theme: ColorScheme) => {
       paddingHorizontal: 16,
       gap: 8,
     },
+    // Title and detail each start at their own width and give up room in proportion to it, so a
+    // long label and a long figure shrink alike rather than one of them being cut.
     title: {
-      flex: 1,
+      flexShrink: 1,
       ...typography.font_regular,
       fontSize: typography.font_size_16,
       color: colors.glyphs.secondary,
     },
-    right: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', gap: 8 },
+    atRight: { marginLeft: 'auto' },
     detail: {
+      flexShrink: 1,
       ...typography.font_regular,
       fontSize: typography.font_size_16,
       color: colors.glyphs.primary,

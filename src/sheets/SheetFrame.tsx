@@ -32,6 +32,11 @@ export type SheetFrameProps = {
   testID?: string;
 };
 
+// The library's default starts the sheet a tenth of the window below the edge and moves it with a
+// heavy spring (mass 4), so the first 100 ms of a show pass with nothing on screen. From the edge,
+// with a quarter of the mass (same damping ratio, overshoot clamped), it shows on the first frames.
+const OPEN_SPRING = { damping: 55, mass: 1, stiffness: 900, overshootClamping: true };
+
 export function SheetFrame({
   sheetId,
   children,
@@ -54,6 +59,8 @@ export function SheetFrame({
     <ActionSheet
       id={sheetId}
       isModal={isModal}
+      initialTranslateFactor={1}
+      openAnimationConfig={OPEN_SPRING}
       gestureEnabled={draggable}
       headerAlwaysVisible={draggable}
       indicatorStyle={styles.indicator}

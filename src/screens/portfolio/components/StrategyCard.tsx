@@ -10,6 +10,7 @@ import { api } from '../../../api';
 import { errorTexts } from '../../../api/errors';
 import type { ApiResponse, CoinRecord, Id, StrategyStats } from '../../../api/types';
 import { Divider } from '../../../components/Divider';
+import { FitText } from '../../../components/FitText';
 import { Image } from '../../../components/Image';
 import { PRESSED_OPACITY } from '../../../components/kitTypes';
 import { Text } from '../../../components/Text';
@@ -76,10 +77,10 @@ const Figure = memo(function Figure({ value, unit, label, testID }: FigureProps)
   const styles = useStyles(styling);
   return (
     <View style={styles.figure} testID={testID}>
-      <Text style={styles.figureValue} numberOfLines={1}>
+      <FitText style={styles.figureValue}>
         {value}
         {unit ? <Text style={styles.figureUnit}>{` ${unit}`}</Text> : null}
-      </Text>
+      </FitText>
       <Text style={styles.figureLabel} numberOfLines={1}>
         {label}
       </Text>
@@ -171,9 +172,9 @@ const CardHeader = memo(function CardHeader({
             </View>
           ) : null}
         </View>
-        <Text style={styles.status} numberOfLines={1} testID="strategy-card-status">
+        <FitText style={styles.status} testID="strategy-card-status">
           {statusText}
-        </Text>
+        </FitText>
       </View>
       <View style={styles.plBox}>
         <Text style={[styles.pl, { color: plColor }]} numberOfLines={1} testID="strategy-card-pl">

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { CoinRecord, PositionRecord } from '../../../api/types';
+import { FitText } from '../../../components/FitText';
 import { Text } from '../../../components/Text';
 import { dateTemplates, formatDate, toFixed } from '../../../services/formatters';
 import { palette, type ColorScheme } from '../../../theme/palette';
@@ -17,12 +18,10 @@ function Row({ title, value, middle }: { title: string; value: string; middle?: 
   const styles = useStyles(styling);
   return (
     <View style={styles.row}>
-      <Text style={styles.rowTitle} numberOfLines={1}>
-        {title}
-      </Text>
-      <Text style={styles.rowValue} numberOfLines={1} ellipsizeMode={middle ? 'middle' : 'tail'}>
+      <FitText style={styles.rowTitle}>{title}</FitText>
+      <FitText style={styles.rowValue} ellipsizeMode={middle ? 'middle' : 'tail'}>
         {value}
-      </Text>
+      </FitText>
     </View>
   );
 }
@@ -85,8 +84,16 @@ const styling = (theme: ColorScheme) => {
       paddingVertical: 8,
       paddingHorizontal: 16,
     },
-    row: { flexDirection: 'row', alignItems: 'center', height: 36, gap: 8 },
+    // Label and figure start at their own widths and shrink alike when both do not fit.
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      height: 36,
+      gap: 8,
+    },
     rowTitle: {
+      flexShrink: 1,
       ...typography.font_regular,
       fontSize: typography.font_size_16,
       color: colors.glyphs.secondary,
@@ -96,7 +103,7 @@ const styling = (theme: ColorScheme) => {
       fontSize: typography.font_size_16,
       color: colors.glyphs.primary,
       textAlign: 'right',
-      flex: 1,
+      flexShrink: 1,
     },
   });
 };
