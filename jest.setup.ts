@@ -167,3 +167,10 @@ jest.mock('react-native-qrcode-svg', () => {
       createElement(View, { testID: 'qr-code', value, style: { width: size, height: size } }),
   };
 });
+
+// The app's development log: kept by a fake that tests read (src/test/devLogFake.ts), so the
+// requests tests fail on purpose do not print.
+jest.mock('./src/services/devLog', () => ({
+  devLog: require('./src/test/devLogFake').devLogFake.devLog,
+}));
+beforeEach(() => require('./src/test/devLogFake').devLogFake.reset());

@@ -2,8 +2,8 @@
 // works on its own copy of the store's list, taken when it opens.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useToast } from 'react-native-toast-notifications';
 
+import { useToast } from '../../../hooks/useToast';
 import { api } from '../../../api';
 import type { Id } from '../../../api/types';
 import { useErrorTexts } from '../../../hooks/useErrorTexts';

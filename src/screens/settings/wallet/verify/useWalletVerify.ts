@@ -8,8 +8,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useToast } from 'react-native-toast-notifications';
 
+import { useToast } from '../../../../hooks/useToast';
 import { useConfirmLeave } from '../../../../hooks/useConfirmLeave';
 import { useErrorTexts } from '../../../../hooks/useErrorTexts';
 import { useResendCountdown } from '../../../../hooks/useResendCountdown';
