@@ -142,7 +142,8 @@ cat <<TEXT
     fresh@kavlo.example    e-mail not yet confirmed: signing in leads to the e-mail check
     mentor@kavlo.example   the demo user's inviter (grid_mentor): its invitation code inv027
                            signs up a new account, and its UID 48213907 takes transfers
-  A new password needs at least 8 characters.
+  A new password needs at least 8 characters. Every start of the demo puts all its data back
+  as it was seeded, a changed password included.
 
   E-mail codes (confirmation, recovery, withdrawal, transfer) appear in this console.
   Press Ctrl-C to stop.
