@@ -178,12 +178,13 @@ beforeEach(() => require('./src/test/devLogFake').devLogFake.reset());
 // Any console warning or error fails the test that printed it: an act(...) warning is an update
 // the test did not wait for, a deprecation a call to replace. Only output that is not ours and
 // cannot be mended where it starts is let through, each with its reason.
-const consoleAllowed: RegExp[] = [];
+const consoleAllowed: RegExp[] = []; // none at present
+const { format } = require('node:util');
 const consolePrinted: string[] = [];
 for (const method of ['warn', 'error'] as const) {
   // Shown once, in the failure, with where it came from, instead of as a console block.
   console[method] = (...args: unknown[]) => {
-    const text = require('node:util').format(...args) as string;
+    const text: string = format(...args);
     if (consoleAllowed.some((allowed) => allowed.test(text))) return;
     const from = (new Error().stack ?? '').split('\n').slice(2, 12).join('\n');
     consolePrinted.push(`console.${method}: ${text}\n${from}`);
