@@ -60,6 +60,18 @@ describe('CustomToastProvider', () => {
     expect((await screen.findByText('Copied')).props.maxFontSizeMultiplier).toBe(1);
   });
 
+  test('toasts shown in the same tick all stay, the newest first', async () => {
+    await renderToasts('light');
+    await act(async () => {
+      show('First');
+      show('Second');
+    });
+    expect(await screen.findByText('First')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeTruthy();
+    const order = screen.getAllByText(/^(First|Second)$/).map((node) => node.props.children);
+    expect(order).toEqual(['Second', 'First']);
+  });
+
   test('a toast goes after 3000 ms unless the caller gives a duration', async () => {
     await renderToasts('light');
     const shownAt = Date.now();
