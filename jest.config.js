@@ -20,7 +20,6 @@ const esmPackages = [
   'react-native-svg',
   'react-native-qrcode-svg',
   'react-native-actions-sheet',
-  'react-native-toast-notifications',
   'react-native-confirmation-code-field',
   'react-native-onesignal',
   '@hcaptcha/.*',

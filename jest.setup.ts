@@ -179,3 +179,48 @@ jest.mock('react-native-qrcode-svg', () => {
       createElement(View, { testID: 'qr-code', value, style: { width: size, height: size } }),
   };
 });
+
+// The app's development log: kept by a fake that tests read (src/test/devLogFake.ts), so the
+// requests tests fail on purpose do not print.
+jest.mock('./src/services/devLog', () => ({
+  devLog: require('./src/test/devLogFake').devLogFake.devLog,
+}));
+beforeEach(() => require('./src/test/devLogFake').devLogFake.reset());
+
+// Any console warning or error fails the test that printed it: an act(...) warning is an update
+// the test did not wait for, a deprecation a call to replace. Only output that is not ours and
+// cannot be mended where it starts is let through, each with its reason.
+const consoleAllowed: RegExp[] = []; // none at present
+const { format } = require('node:util');
+const consolePrinted: string[] = [];
+for (const method of ['warn', 'error'] as const) {
+  // Shown once, in the failure, with where it came from, instead of as a console block.
+  console[method] = (...args: unknown[]) => {
+    const text: string = format(...args);
+    if (consoleAllowed.some((allowed) => allowed.test(text))) return;
+    const from = (new Error().stack ?? '').split('\n').slice(2, 12).join('\n');
+    consolePrinted.push(`console.${method}: ${text}\n${from}`);
+  };
+}
+function failOnConsoleOutput() {
+  if (!consolePrinted.length) return;
+  const printed = consolePrinted.splice(0).join('\n\n');
+  throw new Error(`Printed to the console, which no test may do:\n\n${printed}`);
+}
+// The tree of a test is unmounted inside act: a deferred update that falls due meanwhile (a list's
+// next batch of rows, the tab view's settle 32 ms after a switch) applies there instead of
+// warning. Updates while the test runs still fail it. This replaces the library's own unmount,
+// which leaves a gap outside act before it.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const realSetImmediate = setImmediate; // tests may fake the global one
+afterEach(async () => {
+  const { act, cleanup } = require('@testing-library/react-native');
+  await act(async () => {
+    await new Promise((resolve) => realSetImmediate(resolve));
+    await cleanup();
+  });
+  failOnConsoleOutput();
+});
+// Output after the last test (a late timer) fails the file.
+afterAll(failOnConsoleOutput);

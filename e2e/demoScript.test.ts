@@ -1,5 +1,5 @@
 // `npm run demo` with one of its ports taken: it stops before installing or building anything,
-// names the busy port and says how to choose others, and never claims to be running.
+// names the busy port, suggests three ports that are free, and never claims to be running.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
@@ -18,6 +18,32 @@ function hold(port: number): Promise<Server> {
   });
 }
 
+// Holds the port unless some other program already does: busy either way.
+const occupy = (port: number) => hold(port).catch(() => undefined);
+
+function isFree(port: number): Promise<boolean> {
+  return hold(port).then(
+    (server) => new Promise((ok) => server.close(() => ok(true))),
+    () => false,
+  );
+}
+
+function runDemo(ports: Record<string, number>) {
+  return spawnSync('bash', ['scripts/demo.sh'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      ...Object.fromEntries(Object.entries(ports).map(([k, v]) => [k, String(v)])),
+    },
+    encoding: 'utf8',
+    // Should it go on regardless, its own cleanup stops what it started.
+    timeout: 20000,
+    killSignal: 'SIGTERM',
+  });
+}
+
+const SUGGESTION = /DEMO_WEB_PORT=(\d+) DEMO_AUTH_PORT=(\d+) DEMO_APP_PORT=(\d+) npm run demo/;
+
 for (const busy of ['DEMO_WEB_PORT', 'DEMO_AUTH_PORT', 'DEMO_APP_PORT'] as const) {
   test(`a second demo stops at once when ${busy} is taken`, async () => {
     const ports = {
@@ -27,23 +53,10 @@ for (const busy of ['DEMO_WEB_PORT', 'DEMO_AUTH_PORT', 'DEMO_APP_PORT'] as const
     };
     const holder = await hold(ports[busy]);
     try {
-      const run = spawnSync('bash', ['scripts/demo.sh'], {
-        cwd: root,
-        env: {
-          ...process.env,
-          ...Object.fromEntries(Object.entries(ports).map(([k, v]) => [k, String(v)])),
-        },
-        encoding: 'utf8',
-        // Should it go on regardless, its own cleanup stops what it started.
-        timeout: 20000,
-        killSignal: 'SIGTERM',
-      });
+      const run = runDemo(ports);
       assert.equal(run.status, 1);
       assert.match(run.stderr, new RegExp(`Port ${ports[busy]} \\(the .+\\) is already in use`));
-      assert.match(
-        run.stderr,
-        /DEMO_WEB_PORT=\d+ DEMO_AUTH_PORT=\d+ DEMO_APP_PORT=\d+ npm run demo/,
-      );
+      assert.match(run.stderr, SUGGESTION);
       assert.equal(run.stdout, '');
       assert.doesNotMatch(run.stderr, /running|Installing|Building/);
     } finally {
@@ -51,3 +64,22 @@ for (const busy of ['DEMO_WEB_PORT', 'DEMO_AUTH_PORT', 'DEMO_APP_PORT'] as const
     }
   });
 }
+
+test('the ports it suggests instead are free, even when the usual alternatives are taken', async () => {
+  // The three ports the README names as the other choice, held like a second demo would.
+  const usual = { DEMO_WEB_PORT: 9100, DEMO_AUTH_PORT: 9101, DEMO_APP_PORT: 9102 };
+  const holders = await Promise.all(Object.values(usual).map(occupy));
+  try {
+    const run = runDemo(usual);
+    assert.equal(run.status, 1);
+    const suggested = (run.stderr.match(SUGGESTION) ?? []).slice(1).map(Number);
+    assert.equal(suggested.length, 3, run.stderr);
+    assert.equal(new Set(suggested).size, 3);
+    for (const port of suggested) {
+      assert.ok(!Object.values(usual).includes(port), `${port} was found busy`);
+      assert.ok(await isFree(port), `${port} is taken`);
+    }
+  } finally {
+    for (const holder of holders) holder?.close();
+  }
+});

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, screenshot, setUpJourneys, shown } from './browser';
+import { button, screenshot, setUpJourneys, shoot, shown } from './browser';
 import { demoServer } from './demoServer';
 import { WAIT, signInToPortfolio } from './portfolioJourney';
 
@@ -129,7 +129,8 @@ test('a Pro strategy with a grid edited in the grid editor', async () => {
   await shown(page.getByText('Field values: buy, sell, multiplier cannot be less than 1')).waitFor(
     WAIT,
   );
-  await screenshot(page, 'strategy-grid-edit-dark');
+  // The editor's own toast, at its top, once it has slid in.
+  await shoot(page, 'strategy-grid-edit-dark');
   await shown(page.getByLabel('Sell 3')).fill('2');
   await shown(page.getByLabel('Multiplier 3')).fill('1,5');
   await button(page, 'Save').click();

@@ -17,6 +17,17 @@ port_free() {
     s.listen(Number(process.argv[1]), '127.0.0.1', () => s.close(() => process.exit(0)));
   " "$1"
 }
+# Three consecutive free ports (9100-9102, else 9110-9112, ...), for the message about a busy one.
+free_ports() {
+  local base
+  for ((base = 9100; base < 65500; base += 10)); do
+    if port_free "$base" && port_free $((base + 1)) && port_free $((base + 2)); then
+      echo "$base $((base + 1)) $((base + 2))"
+      return 0
+    fi
+  done
+  return 1
+}
 for entry in "DEMO_WEB_PORT $WEB_PORT web app" "DEMO_AUTH_PORT $AUTH_PORT authentication server" \
   "DEMO_APP_PORT $APP_PORT application server"; do
   read -r var port what <<<"$entry"
@@ -25,11 +36,15 @@ for entry in "DEMO_WEB_PORT $WEB_PORT web app" "DEMO_AUTH_PORT $AUTH_PORT authen
     exit 1
   fi
   if ! port_free "$port"; then
-    cat >&2 <<TEXT
-Port $port (the $what) is already in use, perhaps by another 'npm run demo'.
-Stop that program, or choose other ports, for example:
-  DEMO_WEB_PORT=9100 DEMO_AUTH_PORT=9101 DEMO_APP_PORT=9102 npm run demo
+    echo "Port $port (the $what) is already in use, perhaps by another 'npm run demo'." >&2
+    if read -r web auth app < <(free_ports); then
+      cat >&2 <<TEXT
+Stop that program, or choose other ports; these are free now:
+  DEMO_WEB_PORT=$web DEMO_AUTH_PORT=$auth DEMO_APP_PORT=$app npm run demo
 TEXT
+    else
+      echo "Stop that program, or choose other ports with DEMO_WEB_PORT, DEMO_AUTH_PORT and DEMO_APP_PORT." >&2
+    fi
     exit 1
   fi
 done
@@ -127,7 +142,8 @@ cat <<TEXT
     fresh@kavlo.example    e-mail not yet confirmed: signing in leads to the e-mail check
     mentor@kavlo.example   the demo user's inviter (grid_mentor): its invitation code inv027
                            signs up a new account, and its UID 48213907 takes transfers
-  A new password needs at least 8 characters.
+  A new password needs at least 8 characters. Every start of the demo puts all its data back
+  as it was seeded, a changed password included.
 
   E-mail codes (confirmation, recovery, withdrawal, transfer) appear in this console.
   Press Ctrl-C to stop.

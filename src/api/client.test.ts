@@ -8,6 +8,7 @@ import { appRequest, authRequest, configureClient, endSession } from './client';
 import { REFRESH_LOCK_NAME } from './refreshLock.web';
 import { installWebLocks } from '../test/webLocksFake';
 import { sessionTokens } from '../store/session';
+import { devLogFake } from '../test/devLogFake';
 import {
   authorizationOf,
   bodyOf,
@@ -484,11 +485,15 @@ describe('secrets', () => {
     });
     await api.user.getBalance();
 
-    const lines = spies.flatMap((spy) =>
-      spy.mock.calls.map((args) =>
-        args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 8 }))).join(' '),
+    // The development log is kept by its fake; anything else would have gone to the console.
+    const lines = [
+      ...devLogFake.lines(),
+      ...spies.flatMap((spy) =>
+        spy.mock.calls.map((args) =>
+          args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 8 }))).join(' '),
+        ),
       ),
-    );
+    ];
     expect(lines).toContain('api: POST v1/user/login/ 400');
     for (const canary of canaries) {
       expect(lines.join('\n')).not.toContain(canary);

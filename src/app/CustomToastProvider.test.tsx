@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 
+import { useToast, type ToastKind } from '../hooks/useToast';
 import { palette, type ColorScheme } from '../theme/palette';
 import { ThemeContext } from '../theme/ThemeContext';
 import CustomToastProvider, { TOAST_DURATION_MS } from './CustomToastProvider';
@@ -10,7 +10,6 @@ import CustomToastProvider, { TOAST_DURATION_MS } from './CustomToastProvider';
 const handle: { toast?: ReturnType<typeof useToast> } = {};
 const show: ReturnType<typeof useToast>['show'] = (...args) => handle.toast!.show(...args);
 
-// The provider hands out its handle after the first render, so it is read at each call.
 function Grab() {
   const toast = useToast();
   useEffect(() => {
@@ -32,7 +31,7 @@ async function renderToasts(theme: ColorScheme) {
 const bodyOf = (text: string) => StyleSheet.flatten(screen.getByText(text).parent?.props.style);
 
 describe('CustomToastProvider', () => {
-  test.each<[ColorScheme, string | undefined, (colors: (typeof palette)['light']) => string]>([
+  test.each<[ColorScheme, ToastKind | undefined, (colors: (typeof palette)['light']) => string]>([
     ['light', undefined, (c) => c.primary],
     ['light', 'success', (c) => c.semantic.success],
     ['light', 'warning', (c) => c.semantic.warning],
@@ -59,6 +58,18 @@ describe('CustomToastProvider', () => {
       show('Copied');
     });
     expect((await screen.findByText('Copied')).props.maxFontSizeMultiplier).toBe(1);
+  });
+
+  test('toasts shown in the same tick all stay, the newest first', async () => {
+    await renderToasts('light');
+    await act(async () => {
+      show('First');
+      show('Second');
+    });
+    expect(await screen.findByText('First')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeTruthy();
+    const order = screen.getAllByText(/^(First|Second)$/).map((node) => node.props.children);
+    expect(order).toEqual(['Second', 'First']);
   });
 
   test('a toast goes after 3000 ms unless the caller gives a duration', async () => {

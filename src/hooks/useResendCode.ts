@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { useToast } from 'react-native-toast-notifications';
 
+import { useToast } from './useToast';
 import { api } from '../api';
 import { showToasts } from '../services/toasts';
 import { useErrorTexts } from './useErrorTexts';

@@ -1,14 +1,9 @@
-import type { ToastType } from 'react-native-toast-notifications';
+import type { ToastOptions, Toasts } from '../hooks/useToast';
 
 const TOAST_STAGGER_MS = 150;
 
-type ToastOptions = NonNullable<Parameters<ToastType['show']>[1]>;
-
-/**
- * One toast per text. The toast container builds its list from its last rendered state, so
- * toasts shown in the same tick replace each other: each next one waits for the one before.
- */
-export function showToasts(toast: ToastType, texts: string[], options: ToastOptions): void {
+/** One toast per text, each a moment after the one before, so they slide in one by one. */
+export function showToasts(toast: Toasts, texts: string[], options: ToastOptions): void {
   texts.forEach((text, index) =>
     setTimeout(() => toast.show(text, options), index * TOAST_STAGGER_MS),
   );

@@ -6,9 +6,22 @@ import { forceSignOut, sessionTokens } from './session';
 
 export type { RootState };
 
+const DEV_CHECK_WARN_MS = 200;
+
 export function makeStore(preloadedState?: Partial<RootState>) {
-  // The developer tools would receive every action, e-mail and exchange keys included.
-  return configureStore({ reducer: rootReducer, preloadedState, devTools: __DEV__ });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    // The development checks walk the whole state at each action; with a full partner team that
+    // can pass their 32 ms default on a busy machine, which is no fault of the app.
+    middleware: (defaults) =>
+      defaults({
+        immutableCheck: { warnAfter: DEV_CHECK_WARN_MS },
+        serializableCheck: { warnAfter: DEV_CHECK_WARN_MS },
+      }),
+    // The developer tools would receive every action, e-mail and exchange keys included.
+    devTools: __DEV__,
+  });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

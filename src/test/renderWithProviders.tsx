@@ -1,4 +1,4 @@
-// Renders a piece of UI inside the app's providers: store, texts, theme, sheets, navigation.
+// Renders a piece of UI inside the app's providers: store, texts, theme, toasts, sheets, navigation.
 import '../services/i18n';
 import '../sheets/sheetRegistry';
 
@@ -9,9 +9,9 @@ import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
+import CustomToastProvider from '../app/CustomToastProvider';
 import { makeStore, type AppStore, type RootState } from '../store/store';
 import { toColorScheme, type ColorScheme } from '../theme/palette';
 import { ThemeContext, type ThemeContextValue } from '../theme/ThemeContext';
@@ -56,13 +56,13 @@ export async function renderWithProviders(
       <Provider store={testStore}>
         <SafeAreaProvider>
           <TestThemeProvider scheme={scheme}>
-            <ToastProvider placement="bottom" duration={3000}>
+            <CustomToastProvider>
               <SheetProvider>
                 <ActionSheetProvider useCustomActionSheet={customActionSheet}>
                   {content}
                 </ActionSheetProvider>
               </SheetProvider>
-            </ToastProvider>
+            </CustomToastProvider>
           </TestThemeProvider>
         </SafeAreaProvider>
       </Provider>

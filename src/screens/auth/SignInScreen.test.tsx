@@ -7,6 +7,7 @@ import { STORAGE_KEYS } from '../../services/constants';
 import { storage } from '../../services/storage';
 import { SheetManager } from '../../sheets/sheetRegistry';
 
+import { devLogFake } from '../../test/devLogFake';
 import { TEST_CAPTCHA_TOKEN, hcaptchaFake } from '../../test/hcaptchaFake';
 import { lastDialog, renderAuthNavigator } from '../../test/renderAuthStack';
 import { userInfoRecord } from '../../test/serverRecords';
@@ -137,7 +138,6 @@ describe('signing in through the captcha', () => {
   ])(
     'captcha gate after a failed login: %s, and the old lines go',
     async (_name, event, sent, stillShown) => {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await failSignInThenRetry();
       await act(async () =>
         hcaptchaFake.post({ nativeEvent: { data: event.data }, success: event.success }),
@@ -146,7 +146,7 @@ describe('signing in through the captcha', () => {
       expect(hcaptchaFake.isShown()).toBe(stillShown);
       if (sent) await screen.findByText('Wrong data');
       else expect(screen.queryByText('Wrong data')).toBeNull();
-      if (stillShown) expect(console.log).toHaveBeenCalledWith('Visual challenge opened');
+      if (stillShown) expect(devLogFake.lines()).toContain('Visual challenge opened');
     },
   );
 
@@ -166,7 +166,7 @@ describe('signing in through the captcha', () => {
     await fireEvent.changeText(screen.getByTestId('code-input'), '98765Z');
     await fireEvent.press(screen.getByText('Continue'));
     await screen.findByText('Invalid code');
-    const printed = JSON.stringify(lines);
+    const printed = JSON.stringify([...lines, ...devLogFake.lines()]);
     const secrets = ['Secret-Pass-42', TEST_CAPTCHA_TOKEN, TOKENS.access, TOKENS.refresh];
     for (const secret of [...secrets, '98765Z', '98765z']) {
       expect(printed).not.toContain(secret);

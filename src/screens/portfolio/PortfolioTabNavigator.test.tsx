@@ -89,7 +89,7 @@ describe('portfolio stack', () => {
   );
 
   test('a strategy shows its pair over the exchange name', async () => {
-    const { navigation } = await renderPortfolioStack();
+    const { navigation, unmount } = await renderPortfolioStack();
     await act(async () =>
       navigation.navigate('STRATEGY', {
         strategyId: 1,
@@ -100,6 +100,8 @@ describe('portfolio stack', () => {
     const { headerTitle } = navigation.getCurrentOptions() as {
       headerTitle: (p: { children: string; tintColor?: string }) => React.ReactElement;
     };
+    // The title drawn on its own, in providers of its own (one sheet provider at a time).
+    await unmount();
     await renderWithProviders(headerTitle({ children: '' }));
     expect(screen.getByText('ETH/USDC')).toBeTruthy();
     expect(screen.getByText('Binance')).toBeTruthy();

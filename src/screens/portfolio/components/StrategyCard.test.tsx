@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { api } from '../../../api';
@@ -183,7 +183,8 @@ describe('Start and Continue', () => {
         .mockResolvedValue({ error: false, message: [], data: [] } as never);
       await renderCard(makeStrategy({ id: 77, status }));
       await fireEvent.press(screen.getByTestId(testID));
-      await jest.advanceTimersByTimeAsync(500);
+      // The toasts come one after another, on timers.
+      await act(() => jest.advanceTimersByTimeAsync(500));
       expect(call).toHaveBeenCalledWith(77);
       expect(await screen.findByText('Insufficient funds on system balance')).toBeTruthy();
       expect(await screen.findByText('Something went wrong')).toBeTruthy();

@@ -1,9 +1,9 @@
 // The card of one strategy: the portfolio lists them, the strategy screen shows one in full.
+import { useToast } from '../../../hooks/useToast';
 import Ionicons from '../../../components/Ionicons';
 import { memo, useCallback, useMemo, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 import { useStore } from 'react-redux';
 
 import { api } from '../../../api';

@@ -47,6 +47,13 @@ async function openExchanges(accounts: ExchangeConnection[], ip = '203.0.113.7')
       },
     }),
   });
+  // The portfolio's first loads (strategies, day profit, Bybit's account type) answer first.
+  if (accounts.length) {
+    await screen.findByTestId('portfolio-no-strategy');
+    await waitFor(() =>
+      expect(rendered.store.getState().user.isBybitUnifiedAccount).not.toBeNull(),
+    );
+  }
   await act(async () => rendered.navigation.navigate('EXCHANGE'));
   return rendered;
 }
@@ -209,7 +216,9 @@ describe('exchange editor', () => {
       await fireEvent.press(screen.getByTestId('exchange-edit-tutorial'));
       expect(open).toHaveBeenCalledWith(url);
     } finally {
-      await i18n.changeLanguage('en');
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
     }
   });
 });

@@ -3,8 +3,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useToast } from 'react-native-toast-notifications';
 
+import { useToast } from '../../../hooks/useToast';
 import { errorTexts } from '../../../api/errors';
 import type { ApiResponse } from '../../../api/types';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';

@@ -166,8 +166,8 @@ function GridEditor({ navigation, route }: PortfolioScreenProps<'STRATEGY_SETTIN
   );
 }
 
-// The modal lies above the app's toast area, so it brings its own at its top. In the browser the
-// library pins that area to the window, where the header would cover it: it starts under it.
+// The modal lies above the app's toast area, so it brings its own at its top. In the browser that
+// area is pinned to the window, where the header would cover it: it starts under it.
 const TOAST_GAP = 10;
 
 export default function StrategySettingsGridScreen(

@@ -2,8 +2,8 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 
+import { useToast } from '../../../hooks/useToast';
 import type { Amount, GridLevel } from '../../../api/types';
 import { actions } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';

@@ -269,7 +269,10 @@ describe("a day's detail", () => {
     await act(async () => fireEvent.press(screen.getByTestId('profit-day-1')));
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     await act(async () => answerFirst?.());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Whatever the late answer would cause, applied before the checks.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(show).toHaveBeenCalledTimes(1);
     expect((show.mock.calls[0][1] as { payload: ActionSheetProfitPayload }).payload.dateTime).toBe(
       '2025-04-30',

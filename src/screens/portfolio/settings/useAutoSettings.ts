@@ -1,8 +1,8 @@
 import { Big } from 'big.js';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useToast } from 'react-native-toast-notifications';
 
+import { useToast } from '../../../hooks/useToast';
 import { api } from '../../../api';
 import { useAppSelector } from '../../../store/hooks';
 import { selectors } from '../../../store/selectors';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useToast } from 'react-native-toast-notifications';
 
+import { useToast } from '../../../hooks/useToast';
 import { api } from '../../../api';
 import type { Amount, GridLevel } from '../../../api/types';
 import { toFieldText } from '../../../services/formatters';

@@ -3,9 +3,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useToast } from 'react-native-toast-notifications';
 import { useStore } from 'react-redux';
 
+import { useToast } from '../../../hooks/useToast';
 import { api } from '../../../api';
 import { errorTexts } from '../../../api/errors';
 import type { Amount, ApiResponse, Id } from '../../../api/types';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 import QRCode from 'react-native-qrcode-svg';
-import { useToast } from 'react-native-toast-notifications';
 
+import { useToast } from '../../../hooks/useToast';
 import { List } from '../../../components/List';
 import { ListItem } from '../../../components/ListItem';
 import { primaryIcon } from '../../../components/primaryIcon';

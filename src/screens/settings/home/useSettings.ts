@@ -3,8 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useToast } from 'react-native-toast-notifications';
 
+import { useToast } from '../../../hooks/useToast';
 import { openAppSettings } from '../../../services/appSettings';
 import { copyText } from '../../../services/clipboard';
 import { openExternal } from '../../../services/externalLinks';

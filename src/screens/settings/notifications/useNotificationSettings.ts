@@ -3,8 +3,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useToast } from 'react-native-toast-notifications';
 
+import { useToast } from '../../../hooks/useToast';
 import { api } from '../../../api';
 import type { ApiResponse, Id } from '../../../api/types';
 import { useErrorTexts } from '../../../hooks/useErrorTexts';

@@ -6,8 +6,8 @@ import * as Haptics from 'expo-haptics';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 
+import { useToast } from '../../../hooks/useToast';
 import type { ApiResponse, ProfileUpdate } from '../../../api/types';
 import { useErrorTexts } from '../../../hooks/useErrorTexts';
 import { avatarPicker, type AvatarSource } from '../../../services/avatarPicker';

@@ -5,7 +5,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../../../hooks/useToast';
 
 import { api } from '../../../../api';
 import { errorCodes } from '../../../../api/errors';

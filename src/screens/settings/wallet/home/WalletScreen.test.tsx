@@ -168,7 +168,9 @@ test.each([
       await fireEvent.press(screen.getAllByRole('tab')[1]);
       expect(await screen.findByText(monthHeader)).toBeTruthy();
     } finally {
-      await i18n.changeLanguage('en');
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
       jest.useRealTimers();
     }
   },

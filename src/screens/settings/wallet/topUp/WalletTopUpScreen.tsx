@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useToast } from 'react-native-toast-notifications';
 
+import { useToast } from '../../../../hooks/useToast';
 import { List } from '../../../../components/List';
 import { ListItem } from '../../../../components/ListItem';
 import { copyText } from '../../../../services/clipboard';

@@ -3,8 +3,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useToast } from 'react-native-toast-notifications';
 
+import { useToast } from '../../../../hooks/useToast';
 import { useErrorTexts } from '../../../../hooks/useErrorTexts';
 import { useResendCountdown } from '../../../../hooks/useResendCountdown';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
