@@ -396,6 +396,21 @@ describe('a sign-out with requests under way', () => {
     },
   );
 
+  test('one left unanswered fails at once, its time limit cleared', async () => {
+    // The mock adapter, like some real ones, ignores the abort: the request never settles.
+    jest.useFakeTimers();
+    servers.app.onGet('v1/user/balance/').reply(() => new Promise(() => undefined));
+    let outcome: unknown = 'pending';
+    void appRequest.get('v1/user/balance/').catch((reason: unknown) => (outcome = reason));
+    while (servers.app.history.length === 0) await jest.advanceTimersByTimeAsync(1);
+
+    endSession();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(outcome).toEqual(BARE);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('the logout is not aborted and hands back its answer', async () => {
     const held = heldAnswer();
     servers.auth.onPost('v1/user/logout/').reply(held.reply);

@@ -208,6 +208,10 @@ async function onError(instance: AxiosInstance, error: AxiosError): Promise<Axio
   if (status === 418) {
     // A late answer to an earlier session must not sign out the user who came after it.
     if (config.sessionNumber !== sessionNumber) throw ownFailure;
+    // Answered already: the sign-out it starts must not abort it into a bare failure.
+    for (const controller of sessionRequests) {
+      if (controller.signal === config.signal) sessionRequests.delete(controller);
+    }
     await forceSignOut();
     throw ownFailure;
   }
@@ -321,10 +325,10 @@ export function createInstance(baseURL: string): RequestClient {
     const request = instance.request(config);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expiry = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(bareEnvelope());
-      }, timeLimit);
+      timer = setTimeout(() => controller.abort(), timeLimit);
+      // Aborted (past the limit or by a sign-out), the request has failed even where the adapter
+      // ignores the abort and never settles.
+      controller.signal.addEventListener('abort', () => reject(bareEnvelope()), { once: true });
     });
     // The aborted request still settles; nobody listens to it any more.
     request.catch(() => undefined);
