@@ -219,6 +219,10 @@ afterEach(async () => {
   await act(async () => {
     await new Promise((resolve) => realSetImmediate(resolve));
     await cleanup();
+    // A request the test left unanswered would keep its time limit, and with it the worker,
+    // running past the file.
+    require('./src/test/hangingReplies').dropHangingReplies();
+    await new Promise((resolve) => realSetImmediate(resolve));
   });
   failOnConsoleOutput();
 });

@@ -9,6 +9,7 @@ import { appRequest, authRequest, configureClient } from '../api/client';
 import { STORAGE_KEYS } from '../services/constants';
 import { storage } from '../services/storage';
 import { sessionTokens } from '../store/session';
+import { hangingReply } from './hangingReplies';
 import { accountRecord, teamCountRecord, userInfoRecord } from './serverRecords';
 
 export type ServerName = 'auth' | 'app';
@@ -48,7 +49,11 @@ export function fakeServers(answers: Answers = {}): FakeServers {
   const answer = (request: string, reply: Answer) => {
     const [server, method, path] = request.split(' ') as [ServerName, keyof typeof METHODS, string];
     const handler = adapters[server][METHODS[method]](path);
-    if (reply === 'hang') handler.reply(() => new Promise(() => undefined));
+    if (reply === 'hang') {
+      handler.reply((config) =>
+        hangingReply(() => new AxiosError('connection closed', 'ECONNRESET', config as never)),
+      );
+    }
     else handler.reply(reply[0], reply[1]);
   };
   for (const [request, reply] of Object.entries(answers)) answer(request, reply);

@@ -255,7 +255,7 @@ describe('cancelling the e-mail check', () => {
     servers.auth.onPost('v1/user/login/').reply(200, { data: { token: TOKENS } });
     servers.auth.onPost('v1/resend_email/').reply(200, { data: null });
     // The logout never answers: nothing may wait for it.
-    servers.auth.onPost('v1/user/logout/').reply(() => new Promise(() => undefined));
+    servers.answer('auth POST v1/user/logout/', 'hang');
     answerSession();
     const rendered = await renderAuthNavigator({
       ref: {
