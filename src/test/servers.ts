@@ -53,8 +53,7 @@ export function fakeServers(answers: Answers = {}): FakeServers {
       handler.reply((config) =>
         hangingReply(() => new AxiosError('connection closed', 'ECONNRESET', config as never)),
       );
-    }
-    else handler.reply(reply[0], reply[1]);
+    } else handler.reply(reply[0], reply[1]);
   };
   for (const [request, reply] of Object.entries(answers)) answer(request, reply);
 
