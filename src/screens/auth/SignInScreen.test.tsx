@@ -314,7 +314,7 @@ describe('cancelling the e-mail check', () => {
     expect(store.getState().user.info.id).toBe(7);
     // Once answered, the next try asks again.
     await leave(navigation as never);
-    expect(asked()).toBe(2);
+    await waitFor(() => expect(asked()).toBe(2));
   });
 });
 
