@@ -1,7 +1,7 @@
 // The app component: start-up, the return to the foreground, push, the status bar, and the splash
 // until the app is ready.
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ONE_SIGNAL_APP_ID } from '../services/constants';
@@ -76,7 +76,11 @@ export default function App() {
   }, [isUserSingIn, dispatch]);
 
   // The first screen comes up in the interface language, never in English first.
-  const showApp = isAppReady && splashDone && fontsReady && languageReady;
+  const ready = isAppReady && splashDone && fontsReady && languageReady;
+  // The first screen mounts in a background render, which React splits into slices that give
+  // way to the browser, so the mount after the splash is not one long task (the splash stays
+  // until it has committed).
+  const showApp = useDeferredValue(ready);
 
   useEffect(() => (showApp ? prefetchSheetsWhenIdle() : undefined), [showApp]);
 
