@@ -57,7 +57,8 @@ async function openPortfolio(route?: 'PROFIT' | 'STRATEGY_LOG' | 'STRATEGY_ADD')
     );
   } else if (route === 'STRATEGY_ADD') {
     await act(async () => harness.navigation.navigate('STRATEGY_ADD'));
-    await act(async () => fireEvent.press(await screen.findByText('Import asset')));
+    const importRow = await screen.findByText('Import asset');
+    await act(async () => fireEvent.press(importRow));
   } else if (route) {
     await act(async () => harness.navigation.navigate(route));
   }

@@ -197,7 +197,8 @@ describe('the own partner list', () => {
   test('a row opens the partner’s profile by id, titled with the bare name', async () => {
     serveTeam({ members: [makeRawPartner({ id: 31, username: 'alice' })] });
     const harness = await openList();
-    await act(async () => fireEvent.press(await screen.findByTestId('partner-row-31')));
+    const row = await screen.findByTestId('partner-row-31');
+    await act(async () => fireEvent.press(row));
     const stack = harness.navigation.getRootState()?.routes[0]?.state;
     const top = stack?.routes.at(-1);
     expect(top).toMatchObject({ name: 'USER_PROFILE', params: { userId: 31, title: 'alice' } });
@@ -330,7 +331,8 @@ describe('a partner’s partner list', () => {
     const harness = await openPartnerList({
       members: [makeRawPartner({ id: 12, username: 'bob' })],
     });
-    await act(async () => fireEvent.press(await screen.findByTestId('partner-row-12')));
+    const row = await screen.findByTestId('partner-row-12');
+    await act(async () => fireEvent.press(row));
     expect(harness.openRoutes().slice(-2)).toEqual(['USER_PARTNERS', 'USER_PROFILE']);
   });
 
