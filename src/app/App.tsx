@@ -10,7 +10,6 @@ import { interfaceLanguageReady } from '../services/i18n';
 import { push } from '../services/push';
 import { key, storage } from '../services/storage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { prefetchSheets, prefetchSheetsWhenIdle } from '../sheets/sheetRegistry';
 import { selectors } from '../store/selectors';
 import { useTheme } from '../theme/ThemeContext';
 import { useAppFonts } from '../theme/appFonts';
@@ -19,6 +18,8 @@ import { PUSH_SETUP_DELAY_MS, pushStateChanged, setupNotification } from './push
 import RootNavigator from './RootNavigator';
 import SplashScreen from './SplashScreen';
 import { returnToForeground, startUp } from './startUp';
+import { warmUpWhenIdle } from './warmUp';
+import { signedInWarmUp, signedOutWarmUp } from './warmUpPlan';
 
 const isAway = (state: AppStateStatus | null | undefined) =>
   state === 'inactive' || state === 'background';
@@ -33,6 +34,8 @@ export default function App() {
   const fontsReady = useAppFonts();
   const [languageReady, setLanguageReady] = useState(false);
   const appState = useRef<AppStateStatus | null>(AppState.currentState);
+  // The warm-up of the later chunk's parts once started (one per app run), as its cancel.
+  const warmUp = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -50,16 +53,21 @@ export default function App() {
     dispatch(startUp()).catch(() => undefined);
     void interfaceLanguageReady.then(() => setLanguageReady(true));
     // With a stored sign-in the tabs come next: fetch their code (the sheets' too, one chunk) while
-    // the splash plays. Signed out, nothing of it is fetched before the sign-in screen shows.
+    // the splash plays, and run the rest of it in idle moments. Signed out, nothing of it is
+    // fetched before the sign-in screen shows.
+    let live = true;
     storage
       .get<boolean>(key.authenticated)
       .then((signedIn) => {
-        if (signedIn !== true) return;
+        if (signedIn !== true || !live) return;
         void preloadFirstTab();
-        void prefetchSheets();
+        warmUp.current ??= warmUpWhenIdle(signedInWarmUp());
       })
       .catch(() => undefined);
     return () => {
+      live = false;
+      warmUp.current?.();
+      warmUp.current = undefined;
       subscription.remove();
       offSubscription();
       offPermission();
@@ -82,7 +90,9 @@ export default function App() {
   // until it has committed).
   const showApp = useDeferredValue(ready);
 
-  useEffect(() => (showApp ? prefetchSheetsWhenIdle() : undefined), [showApp]);
+  useEffect(() => {
+    if (showApp) warmUp.current ??= warmUpWhenIdle(signedOutWarmUp());
+  }, [showApp]);
 
   return (
     <>

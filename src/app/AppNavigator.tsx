@@ -22,12 +22,21 @@ const Tab = createBottomTabNavigator<AppTabParamList>();
 // (lazyParts.ts), so the first bundle stays the same size as the tabs grow. Keep these the only
 // imports of the tab navigators.
 const parts = () => import('./lazyParts');
-const PortfolioTabNavigator = lazyScreen(() => parts().then((m) => m.PortfolioTabNavigator));
-const ReferralTabNavigator = lazyScreen(() => parts().then((m) => m.ReferralTabNavigator));
-const SettingsTabNavigator = lazyScreen(() => parts().then((m) => m.SettingsTabNavigator));
+const PortfolioTabNavigator = lazyScreen(() =>
+  parts().then((m) => m.tabNavigators.PortfolioTabNavigator()),
+);
+const ReferralTabNavigator = lazyScreen(() =>
+  parts().then((m) => m.tabNavigators.ReferralTabNavigator()),
+);
+const SettingsTabNavigator = lazyScreen(() =>
+  parts().then((m) => m.tabNavigators.SettingsTabNavigator()),
+);
 
 /** Fetches the first tab's code ahead, e.g. during the splash when a stored session exists. */
 export const preloadFirstTab = PortfolioTabNavigator.preload;
+
+/** Loads the other tabs' code ahead. */
+export const preloadOtherTabs = [ReferralTabNavigator.preload, SettingsTabNavigator.preload];
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

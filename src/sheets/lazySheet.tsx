@@ -38,6 +38,11 @@ export function loadSheet(id: string): Promise<SheetComponent> {
   return promise;
 }
 
+/** The ids of the registered sheets, in the order they were registered. */
+export function registeredSheetIds(): string[] {
+  return [...loaders.keys()];
+}
+
 /** Fetches every registered sheet's code, e.g. while the app is idle. */
 export function prefetchSheets(): Promise<void> {
   return Promise.all([...loaders.keys()].map((id) => loadSheet(id).catch(() => undefined))).then(
@@ -94,25 +99,6 @@ function lazyHost(id: string) {
 export function registerLazySheet(id: string, load: SheetLoader): void {
   loaders.set(id, load);
   registerSheet(id, lazyHost(id));
-}
-
-type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/**
- * Fetches the sheets' code once the page is next idle, so a first sheet opens without waiting
- * for the network; call it when the first screen is on screen. Returns a cancel.
- */
-export function prefetchSheetsWhenIdle(): () => void {
-  const idle = globalThis as IdleWindow;
-  if (!idle.requestIdleCallback) {
-    const timer = setTimeout(() => void prefetchSheets(), 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = idle.requestIdleCallback(() => void prefetchSheets(), { timeout: 5000 });
-  return () => idle.cancelIdleCallback?.(handle);
 }
 
 export function SheetProvider({ children }: { children?: ReactNode }) {

@@ -3,7 +3,7 @@
 //
 // To add a sheet: export its component from `sheetComponents.ts`, declare its payload in `Sheets`
 // below, and add one line at the end:
-//   registerLazySheet(SHEET_IDS.x, () => sheets().then((m) => m.ActionSheetX));
+//   registerLazySheet(SHEET_IDS.x, () => sheets().then((m) => m.sheetComponents.ActionSheetX()));
 // Never import a sheet component anywhere else, and open sheets with the SheetManager exported
 // here, not the one of 'react-native-actions-sheet': either pulls the sheet library's animation
 // code into the first bundle (the bundle budget in CI fails then).
@@ -27,7 +27,7 @@ import type {
 } from './sheetPayloads';
 
 export { SheetManager };
-export { prefetchSheets, prefetchSheetsWhenIdle, SheetProvider } from './lazySheet';
+export { loadSheet, prefetchSheets, registeredSheetIds, SheetProvider } from './lazySheet';
 export { SHEET_IDS, type SheetId } from './sheetIds';
 export type {
   ActionSheetInfoPayload,
@@ -68,21 +68,37 @@ declare module 'react-native-actions-sheet' {
 // The sheets come in the chunk of everything after the first screen (src/app/lazyParts.ts).
 const sheets = () => import('../app/lazyParts');
 
-registerLazySheet(SHEET_IDS.picker, () => sheets().then((m) => m.ActionSheetPicker));
-registerLazySheet(SHEET_IDS.status, () => sheets().then((m) => m.ActionSheetStatus));
-registerLazySheet(SHEET_IDS.nicknameAlert, () => sheets().then((m) => m.ActionSheetNicknameAlert));
-registerLazySheet(SHEET_IDS.profit, () => sheets().then((m) => m.ActionSheetProfit));
-registerLazySheet(SHEET_IDS.strategyTransaction, () =>
-  sheets().then((m) => m.ActionSheetStrategyTransaction),
+registerLazySheet(SHEET_IDS.picker, () =>
+  sheets().then((m) => m.sheetComponents.ActionSheetPicker()),
 );
-registerLazySheet(SHEET_IDS.shareRef, () => sheets().then((m) => m.ActionSheetShareRef));
-registerLazySheet(SHEET_IDS.info, () => sheets().then((m) => m.ActionSheetInfo));
+registerLazySheet(SHEET_IDS.status, () =>
+  sheets().then((m) => m.sheetComponents.ActionSheetStatus()),
+);
+registerLazySheet(SHEET_IDS.nicknameAlert, () =>
+  sheets().then((m) => m.sheetComponents.ActionSheetNicknameAlert()),
+);
+registerLazySheet(SHEET_IDS.profit, () =>
+  sheets().then((m) => m.sheetComponents.ActionSheetProfit()),
+);
+registerLazySheet(SHEET_IDS.strategyTransaction, () =>
+  sheets().then((m) => m.sheetComponents.ActionSheetStrategyTransaction()),
+);
+registerLazySheet(SHEET_IDS.shareRef, () =>
+  sheets().then((m) => m.sheetComponents.ActionSheetShareRef()),
+);
+registerLazySheet(SHEET_IDS.info, () => sheets().then((m) => m.sheetComponents.ActionSheetInfo()));
 registerLazySheet(SHEET_IDS.strategyBulkSettings, () =>
-  sheets().then((m) => m.ActionSheetStrategyBulkSettings),
+  sheets().then((m) => m.sheetComponents.ActionSheetStrategyBulkSettings()),
 );
 registerLazySheet(SHEET_IDS.shareStrategyInfo, () =>
-  sheets().then((m) => m.ActionSheetShareStrategyInfo),
+  sheets().then((m) => m.sheetComponents.ActionSheetShareStrategyInfo()),
 );
-registerLazySheet(SHEET_IDS.shareRefInfo, () => sheets().then((m) => m.ActionSheetShareRefInfo));
-registerLazySheet(SHEET_IDS.partnerFilter, () => sheets().then((m) => m.ActionSheetPartnerFilter));
-registerLazySheet(SHEET_IDS.profitInfo, () => sheets().then((m) => m.ActionSheetShareProfitInfo));
+registerLazySheet(SHEET_IDS.shareRefInfo, () =>
+  sheets().then((m) => m.sheetComponents.ActionSheetShareRefInfo()),
+);
+registerLazySheet(SHEET_IDS.partnerFilter, () =>
+  sheets().then((m) => m.sheetComponents.ActionSheetPartnerFilter()),
+);
+registerLazySheet(SHEET_IDS.profitInfo, () =>
+  sheets().then((m) => m.sheetComponents.ActionSheetShareProfitInfo()),
+);

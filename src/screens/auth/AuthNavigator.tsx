@@ -23,15 +23,36 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Only the sign-in ships in the first bundle; the other steps load on the way to them.
 const steps = () => import('../../app/lazyParts');
-const RecoveryCodeScreen = lazyScreen(() => steps().then((m) => m.RecoveryCodeScreen));
-const RecoveryEmailScreen = lazyScreen(() => steps().then((m) => m.RecoveryEmailScreen));
-const RecoveryPasswordScreen = lazyScreen(() => steps().then((m) => m.RecoveryPasswordScreen));
-const SignInVerifyEmailScreen = lazyScreen(() => steps().then((m) => m.SignInVerifyEmailScreen));
-const SignUpEmailPasswordScreen = lazyScreen(() =>
-  steps().then((m) => m.SignUpEmailPasswordScreen),
+const RecoveryCodeScreen = lazyScreen(() => steps().then((m) => m.authSteps.RecoveryCodeScreen()));
+const RecoveryEmailScreen = lazyScreen(() =>
+  steps().then((m) => m.authSteps.RecoveryEmailScreen()),
 );
-const SignUpReferralCodeScreen = lazyScreen(() => steps().then((m) => m.SignUpReferralCodeScreen));
-const SignUpVerifyEmailScreen = lazyScreen(() => steps().then((m) => m.SignUpVerifyEmailScreen));
+const RecoveryPasswordScreen = lazyScreen(() =>
+  steps().then((m) => m.authSteps.RecoveryPasswordScreen()),
+);
+const SignInVerifyEmailScreen = lazyScreen(() =>
+  steps().then((m) => m.authSteps.SignInVerifyEmailScreen()),
+);
+const SignUpEmailPasswordScreen = lazyScreen(() =>
+  steps().then((m) => m.authSteps.SignUpEmailPasswordScreen()),
+);
+const SignUpReferralCodeScreen = lazyScreen(() =>
+  steps().then((m) => m.authSteps.SignUpReferralCodeScreen()),
+);
+const SignUpVerifyEmailScreen = lazyScreen(() =>
+  steps().then((m) => m.authSteps.SignUpVerifyEmailScreen()),
+);
+
+/** Loads the steps' code ahead, in the order a signed-out user is likeliest to reach them. */
+export const authStepPreloads = [
+  SignInVerifyEmailScreen,
+  SignUpEmailPasswordScreen,
+  RecoveryEmailScreen,
+  RecoveryCodeScreen,
+  RecoveryPasswordScreen,
+  SignUpVerifyEmailScreen,
+  SignUpReferralCodeScreen,
+].map((screen) => screen.preload);
 
 /** A user whose information is loaded but whose e-mail is unconfirmed goes to the e-mail check. */
 function EmailCheckRedirect({
