@@ -5,23 +5,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, field, screenshot, setPageHidden, setUpJourneys, shown } from './browser';
-import { DEMO_ACCOUNTS, demoServer } from './demoServer';
+import { screenshot, setPageHidden, setUpJourneys, shown } from './browser';
+import { demoServer } from './demoServer';
+import { signInToPortfolio } from './portfolioJourney';
 
 const WAIT = { timeout: 20000 };
 const POLLED = '/api/v1/strategy/user/';
 
 const journeys = setUpJourneys();
-
-async function signIn(page: Page) {
-  await page.getByText('Welcome back!').waitFor(WAIT);
-  await field(page, 'Email').fill(DEMO_ACCOUNTS.demo.email);
-  await field(page, 'Password').fill(DEMO_ACCOUNTS.demo.password);
-  await button(page, 'Sign in').click();
-  await page.getByText('Would you like to save your email for faster login?').waitFor(WAIT);
-  await button(page, 'Cancel').click();
-  await page.getByRole('tab', { name: /Portfolio/, selected: true }).waitFor(WAIT);
-}
 
 const polls = async () => (await demoServer.requests()).filter((r) => r.path === POLLED).length;
 
@@ -43,8 +34,7 @@ async function expectPausedWhileHidden(page: Page, name: string) {
 }
 
 test('the portfolio and a strategy stop polling while the page is hidden and load at once on its return', async () => {
-  const { page, consoleErrors } = await journeys.open();
-  await signIn(page);
+  const { page, consoleErrors } = await signInToPortfolio(journeys);
   await expectPausedWhileHidden(page, 'portfolio');
   await screenshot(page, 'background-polling-portfolio');
 

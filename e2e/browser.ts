@@ -3,7 +3,13 @@ import assert from 'node:assert/strict';
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { type Browser, type Locator, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { launchChromium } from '../scripts/chromium';
 import { demoServer } from './demoServer';
@@ -22,7 +28,7 @@ export async function launchBrowser(): Promise<Browser> {
  */
 export function setUpJourneys() {
   let browser: Browser;
-  let pages: Page[] = [];
+  let contexts: BrowserContext[] = [];
   before(async () => {
     browser = await launchBrowser();
   });
@@ -31,14 +37,20 @@ export function setUpJourneys() {
   });
   beforeEach(() => demoServer.reset());
   afterEach(async () => {
-    await Promise.all(pages.map((page) => page.context().close()));
-    pages = [];
+    await Promise.all(contexts.map((context) => context.close()));
+    contexts = [];
   });
   return {
     async open(options?: Parameters<typeof openApp>[1]): Promise<WatchedPage> {
       const watched = await openApp(browser, options);
-      pages.push(watched.page);
+      contexts.push(watched.page.context());
       return watched;
+    },
+    /** A bare context of the file's browser, closed after the test like the pages of `open`. */
+    async newContext(options?: BrowserContextOptions): Promise<BrowserContext> {
+      const context = await browser.newContext(options);
+      contexts.push(context);
+      return context;
     },
   };
 }

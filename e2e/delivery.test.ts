@@ -2,30 +2,17 @@
 // subsets of the interface language only, and the chunk of everything after the first screen
 // fetched while the splash plays only when a stored sign-in will need it.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 
 import { NOTE_FIRST_SCREEN } from '../scripts/firstScreen';
-import { launchBrowser, screenshot, WEB_URL } from './browser';
-import { DEMO_ACCOUNTS, demoServer } from './demoServer';
+import { screenshot, setUpJourneys, WEB_URL } from './browser';
+import { DEMO_ACCOUNTS } from './demoServer';
 
 const WAIT = { timeout: 20000 };
 
-let browser: Browser;
-let contexts: BrowserContext[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(() => demoServer.reset());
-afterEach(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  contexts = [];
-});
+const journeys = setUpJourneys();
 
 interface Loaded {
   path: string;
@@ -39,12 +26,11 @@ async function watchedPage(
   locale = 'en-US',
   storageState?: Awaited<ReturnType<BrowserContext['storageState']>>,
 ): Promise<{ page: Page; loaded: Loaded[] }> {
-  const context = await browser.newContext({
+  const context = await journeys.newContext({
     viewport: { width: 390, height: 844 },
     locale,
     storageState,
   });
-  contexts.push(context);
   await context.addInitScript({ content: NOTE_FIRST_SCREEN });
   const page = await context.newPage();
   const loaded: Loaded[] = [];

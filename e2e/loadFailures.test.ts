@@ -6,8 +6,9 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { button, field, setUpJourneys, shoot, shown, text } from './browser';
+import { button, setUpJourneys, shoot, shown, text } from './browser';
 import { DEMO_ACCOUNTS, demoServer } from './demoServer';
+import { signInToPortfolio } from './portfolioJourney';
 import { signInToReferral } from './referralJourney';
 
 const WAIT = { timeout: 20000 };
@@ -47,14 +48,8 @@ test('a partner list whose first page fails shows the failure, and its retry bri
 });
 
 test('a wallet history answered with an HTML page keeps the balance, shows the failure, and its retry brings the history', async () => {
-  const watched = await journeys.open();
+  const watched = await signInToPortfolio(journeys);
   const { page, consoleErrors } = watched;
-  await page.getByText('Welcome back!').waitFor(WAIT);
-  await field(page, 'Email').fill(DEMO_ACCOUNTS.demo.email);
-  await field(page, 'Password').fill(DEMO_ACCOUNTS.demo.password);
-  await button(page, 'Sign in').click();
-  await page.getByText('Would you like to save your email for faster login?').waitFor(WAIT);
-  await button(page, 'Cancel').click();
   await demoServer.fail({
     server: 'app',
     path: 'v2/user/balance/transactions/current_month/',
