@@ -12,6 +12,8 @@
 import type * as PortfolioTab from '../screens/portfolio/PortfolioTabNavigator';
 import type * as ReferralTab from '../screens/referral/ReferralTabNavigator';
 import type * as SettingsTab from '../screens/settings/SettingsTabNavigator';
+import { animationSteps, gestureSteps } from './libraryWarmUp';
+import type { WarmUpStep } from './warmUp';
 
 export { authSteps } from '../screens/auth/authSteps';
 export { sheetComponents } from '../sheets/sheetComponents';
@@ -25,11 +27,11 @@ export const tabNavigators = {
     (require('../screens/settings/SettingsTabNavigator') as typeof SettingsTab).default,
 };
 
-// The sheet library's layers, which every sheet brings along: one loader each, so a warm-up can
-// run them a step at a time before the first sheet.
+// The sheet library's layers, which every sheet brings along, as the warm-up's steps, so it can
+// run them a little at a time before the first sheet.
 export const sheetLibrary = {
-  animations: (): unknown => require('react-native-reanimated'),
-  gestures: (): unknown => require('react-native-gesture-handler'),
-  sheet: (): unknown => require('react-native-actions-sheet'),
-  frame: (): unknown => require('../sheets/SheetFrame'),
-};
+  animations: animationSteps,
+  gestures: gestureSteps,
+  sheet: [(): unknown => require('react-native-actions-sheet')],
+  frame: [(): unknown => require('../sheets/SheetFrame')],
+} satisfies Record<string, readonly WarmUpStep[]>;

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from '../components/Text';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { lazyScreen } from './lazyScreen';
-import { warmUpWhenIdle } from './warmUp';
+import { WarmUpSteps, warmUpWhenIdle } from './warmUp';
 
 type IdleGlobal = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
 const idle = globalThis as IdleGlobal;
@@ -22,23 +22,57 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   idle.requestIdleCallback = saved.request;
   idle.cancelIdleCallback = saved.cancel;
   jest.useRealTimers();
 });
 
 describe('the warm-up', () => {
-  test('runs each step once, in order, one per idle callback', async () => {
-    const ran: string[] = [];
-    warmUpWhenIdle(['a', 'b', 'c'].map((name) => () => ran.push(name)));
+  test('runs the steps in order, as many per idle callback as fit in a slice', async () => {
+    // Each step takes the milliseconds in its name on a clock the test moves.
+    let clock = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => clock);
+    const ran: number[] = [];
+    warmUpWhenIdle(
+      [1, 1, 2, 6, 1, 1].map((ms) => () => {
+        clock += ms;
+        ran.push(ms);
+      }),
+    );
     expect(ran).toEqual([]);
     await runIdle();
-    expect(ran).toEqual(['a']);
+    // 1 + 1 + 2 is within the slice; the 6 starts at 4 ms and ends it.
+    expect(ran).toEqual([1, 1, 2, 6]);
     await runIdle();
-    await runIdle();
-    await runIdle();
-    expect(ran).toEqual(['a', 'b', 'c']);
+    expect(ran).toEqual([1, 1, 2, 6, 1, 1]);
     expect(queued).toHaveLength(0);
+  });
+
+  test('steps a step hands back run right after it, also when they come with a promise', async () => {
+    const ran: string[] = [];
+    const step = (name: string) => () => ran.push(name);
+    warmUpWhenIdle([
+      () => new WarmUpSteps([step('a1'), () => new WarmUpSteps([step('a2')])]),
+      () => Promise.resolve(new WarmUpSteps([step('b1'), step('b2')])),
+      step('c'),
+    ]);
+    await runIdle();
+    expect(ran).toEqual(['a1', 'a2']);
+    await runIdle();
+    expect(ran).toEqual(['a1', 'a2', 'b1', 'b2', 'c']);
+  });
+
+  test('a step that throws is skipped', async () => {
+    const ran: string[] = [];
+    warmUpWhenIdle([
+      () => {
+        throw new Error('the module failed');
+      },
+      () => ran.push('next'),
+    ]);
+    await runIdle();
+    expect(ran).toEqual(['next']);
   });
 
   test('waits for a step still loading before the next, and goes on after a failed one', async () => {
@@ -59,7 +93,10 @@ describe('the warm-up', () => {
 
   test('a cancel stops the steps not yet run', async () => {
     const ran: string[] = [];
-    const cancel = warmUpWhenIdle(['a', 'b'].map((name) => () => ran.push(name)));
+    const cancel = warmUpWhenIdle([
+      () => Promise.resolve().then(() => ran.push('a')),
+      () => ran.push('b'),
+    ]);
     await runIdle();
     cancel();
     await runIdle();

@@ -1,8 +1,14 @@
-// Runs the code of the parts the next screens need ahead of them, one step per idle moment of
-// the page, so no step adds up with the others into one long task. A step that returns a promise
-// (a chunk still on its way) is waited for before the next one is scheduled; a failed step is
-// left to its part, which loads again when asked.
+// Runs the code of the parts the next screens need ahead of them, in idle moments of the page: as
+// many steps per idle moment as fit in a short slice, so no idle moment grows into a long task. A
+// step that returns a promise (a chunk still on its way) ends its slice and is waited for; one
+// that hands back `WarmUpSteps` has them run next. A failed step is left to its part, which loads
+// again when asked.
 export type WarmUpStep = () => unknown;
+
+/** What a step hands back to have more steps run right after it. */
+export class WarmUpSteps {
+  constructor(readonly steps: readonly WarmUpStep[]) {}
+}
 
 type IdleGlobal = {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
@@ -11,6 +17,8 @@ type IdleGlobal = {
 
 // A busy page still gets its steps, only later.
 const IDLE_TIMEOUT_MS = 2000;
+// No step starts once a slice has run this long: the scheduler's slice of React's own work.
+export const SLICE_MS = 5;
 
 function whenIdle(run: () => void): () => void {
   const idle = globalThis as IdleGlobal;
@@ -22,22 +30,42 @@ function whenIdle(run: () => void): () => void {
   return () => idle.cancelIdleCallback?.(handle);
 }
 
-/** Runs the steps in order, one per idle callback. Returns a cancel for the steps not yet run. */
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+/** Runs the steps in order in idle moments. Returns a cancel for the steps not yet run. */
 export function warmUpWhenIdle(steps: readonly WarmUpStep[]): () => void {
+  const queue = [...steps];
   let cancelled = false;
   let cancelNext = () => {};
-  const next = (index: number) => {
-    if (cancelled || index >= steps.length) return;
-    cancelNext = whenIdle(() => {
-      const step = steps[index];
-      if (cancelled || !step) return;
-      Promise.resolve()
-        .then(step)
-        .catch(() => undefined)
-        .then(() => next(index + 1));
-    });
+  const take = (result: unknown) => {
+    if (result instanceof WarmUpSteps) queue.unshift(...result.steps);
   };
-  next(0);
+  const schedule = () => {
+    if (!cancelled && queue.length > 0) cancelNext = whenIdle(slice);
+  };
+  const slice = () => {
+    const start = performance.now();
+    while (!cancelled && queue.length > 0) {
+      const step = queue.shift() as WarmUpStep;
+      let result: unknown;
+      try {
+        result = step();
+      } catch {
+        result = undefined;
+      }
+      if (isThenable(result)) {
+        Promise.resolve(result)
+          .then(take, () => undefined)
+          .then(schedule);
+        return;
+      }
+      take(result);
+      if (performance.now() - start >= SLICE_MS) break;
+    }
+    schedule();
+  };
+  schedule();
   return () => {
     cancelled = true;
     cancelNext();

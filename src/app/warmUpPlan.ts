@@ -4,7 +4,7 @@ import { SHEET_IDS } from '../sheets/sheetIds';
 import { loadSheet, registeredSheetIds } from '../sheets/sheetRegistry';
 import type { sheetLibrary } from './lazyParts';
 import { preloadFirstTab, preloadOtherTabs } from './AppNavigator';
-import type { WarmUpStep } from './warmUp';
+import { WarmUpSteps, type WarmUpStep } from './warmUp';
 
 const parts = () => import('./lazyParts');
 
@@ -15,7 +15,7 @@ const LIBRARY_LAYERS = [
   'frame',
 ] as const satisfies readonly (keyof typeof sheetLibrary)[];
 const libraryLayers: WarmUpStep[] = LIBRARY_LAYERS.map(
-  (layer) => () => parts().then((m) => m.sheetLibrary[layer]()),
+  (layer) => () => parts().then((m) => new WarmUpSteps(m.sheetLibrary[layer])),
 );
 
 // The sheets a signed-out user can open: the saved e-mails on the sign-in, the new password's
