@@ -11,6 +11,10 @@ export type IoniconName = keyof typeof ioniconGlyphs;
 
 const IconSet = createIconSet(ioniconGlyphs, 'ionicons', ioniconFont);
 
+/** The icon font by the family name the icons ask expo-font for: loaded with the app's faces, so
+ * the first screen draws its icons with its texts rather than one render later. */
+export const iconFont = IconSet.font;
+
 // A browser names a control after its text, the icon font's private glyph included; on the
 // phones a control is one element read by its label. So the glyph is hidden in the browser only.
 const silent = Platform.select({ web: { 'aria-hidden': true } as const, default: {} });

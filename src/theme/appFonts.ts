@@ -2,6 +2,7 @@
 // ranges (scripts/fontSubsets.ts), keyed by the family names the styles use.
 import { useFonts } from 'expo-font';
 
+import { iconFont } from '../components/Ionicons';
 import { FONT_FAMILIES } from './typography';
 
 export const interFonts = {
@@ -11,8 +12,8 @@ export const interFonts = {
   [FONT_FAMILIES.bold]: require('../../assets/fonts/Inter-Bold.ttf'),
 };
 
-/** True once the faces are loaded, or failed to: the system face then stands in. */
+/** True once the faces and the icons are loaded, or failed to: the system face then stands in. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(interFonts);
+  const [loaded, error] = useFonts({ ...interFonts, ...iconFont });
   return loaded || error != null;
 }

@@ -15,8 +15,10 @@ import latinExt600 from '@fontsource/inter/files/inter-latin-ext-600-normal.woff
 import latinExt700 from '@fontsource/inter/files/inter-latin-ext-700-normal.woff2';
 import unicodeRanges from '@fontsource/inter/unicode.json';
 import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { iconFont } from '../components/Ionicons';
 import { getLanguage, interfaceLanguageReady } from '../services/i18n';
 import { FONT_FAMILIES } from './typography';
 
@@ -86,16 +88,17 @@ function declareFaces(): void {
   }
 }
 
-// The first screen waits for the subsets of the interface language only.
+// The first screen waits for the subsets of the interface language only, and the icons.
 async function loadFaces(): Promise<void> {
   declareFaces();
   await interfaceLanguageReady;
   const sample = getLanguage() === 'ru' ? 'Aa Яя' : 'Aa';
-  await Promise.all(
-    WEB_FACES.map(({ family, weight }) =>
+  await Promise.all([
+    ...WEB_FACES.map(({ family, weight }) =>
       document.fonts.load(`${weight} 16px ${JSON.stringify(family)}`, sample),
     ),
-  );
+    loadAsync(iconFont),
+  ]);
 }
 
 /** True once the faces of the interface language are in, or failed to load (fallback face). */
