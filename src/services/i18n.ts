@@ -2,12 +2,12 @@
 // before i18next reads plural rules. Browsers have their own.
 import './pluralRules';
 
-import { getLocales } from 'expo-localization';
 import i18next, { type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { bundledResources, loadLanguagePack, NAMESPACES } from '../locales/resources';
 import { dateLocales } from './dateLocales';
+import { readDeviceLocales, type DeviceLocale } from './deviceLocales';
 import { followInterfaceLanguage } from './documentLanguage';
 
 export const LANGUAGES = {
@@ -22,7 +22,6 @@ export type LanguageCode = keyof typeof LANGUAGES;
 
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
-type DeviceLocale = { languageCode?: string | null; languageTag?: string | null };
 
 const isLanguageCode = (code: string): code is LanguageCode =>
   Object.prototype.hasOwnProperty.call(LANGUAGES, code);
@@ -32,14 +31,6 @@ export function detectLanguage(locales: readonly DeviceLocale[] | null | undefin
   const first = locales?.[0];
   const code = (first?.languageCode || first?.languageTag?.split(/[-_]/)[0] || '').toLowerCase();
   return isLanguageCode(code) ? code : FALLBACK_LANGUAGE;
-}
-
-function readDeviceLocales(): DeviceLocale[] {
-  try {
-    return getLocales();
-  } catch {
-    return [];
-  }
 }
 
 // Chosen from the device at every start and never cached: a language change applies on the next start.
