@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from '../components/Text';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { lazyScreen } from './lazyScreen';
-import { WarmUpSteps, warmUpWhenIdle } from './warmUp';
+import { runInSlices, WarmUpSteps, warmUpWhenIdle } from './warmUp';
 
 type IdleGlobal = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
 const idle = globalThis as IdleGlobal;
@@ -61,6 +61,22 @@ describe('the warm-up', () => {
     expect(ran).toEqual(['a1', 'a2']);
     await runIdle();
     expect(ran).toEqual(['a1', 'a2', 'b1', 'b2', 'c']);
+  });
+
+  test('the end comes after the last step, and at once when there are none', async () => {
+    const ran: string[] = [];
+    const slices: (() => void)[] = [];
+    const next = (slice: () => void) => {
+      slices.push(slice);
+      return () => undefined;
+    };
+    runInSlices([() => ran.push('step')], next, () => ran.push('done'));
+    expect(ran).toEqual([]);
+    slices.shift()?.();
+    expect(ran).toEqual(['step', 'done']);
+    runInSlices([], next, () => ran.push('none'));
+    expect(ran).toEqual(['step', 'done', 'none']);
+    expect(slices).toHaveLength(0);
   });
 
   test('a step that throws is skipped', async () => {

@@ -33,8 +33,15 @@ function whenIdle(run: () => void): () => void {
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
-/** Runs the steps in order in idle moments. Returns a cancel for the steps not yet run. */
-export function warmUpWhenIdle(steps: readonly WarmUpStep[]): () => void {
+/**
+ * Runs the steps in order, as many per slice as fit, each slice when `next` runs it; `done` after
+ * the last step. Returns a cancel for the steps not yet run.
+ */
+export function runInSlices(
+  steps: readonly WarmUpStep[],
+  next: (slice: () => void) => () => void,
+  done?: () => void,
+): () => void {
   const queue = [...steps];
   let cancelled = false;
   let cancelNext = () => {};
@@ -42,7 +49,9 @@ export function warmUpWhenIdle(steps: readonly WarmUpStep[]): () => void {
     if (result instanceof WarmUpSteps) queue.unshift(...result.steps);
   };
   const schedule = () => {
-    if (!cancelled && queue.length > 0) cancelNext = whenIdle(slice);
+    if (cancelled) return;
+    if (queue.length > 0) cancelNext = next(slice);
+    else done?.();
   };
   const slice = () => {
     const start = performance.now();
@@ -70,4 +79,9 @@ export function warmUpWhenIdle(steps: readonly WarmUpStep[]): () => void {
     cancelled = true;
     cancelNext();
   };
+}
+
+/** Runs the steps in order in idle moments. Returns a cancel for the steps not yet run. */
+export function warmUpWhenIdle(steps: readonly WarmUpStep[]): () => void {
+  return runInSlices(steps, whenIdle);
 }
