@@ -13,6 +13,7 @@ import {
   authorizationOf,
   bodyOf,
   fakeServers,
+  hang,
   storeTokens,
   type FakeServers,
 } from '../test/servers';
@@ -317,7 +318,7 @@ describe('token refresh', () => {
     jest.useFakeTimers();
     servers.app.onGet('v1/coins/').reply(401, unauthorized);
     servers.app.onGet('v2/exchanges/').reply(401, unauthorized);
-    servers.auth.onPost('v1/user/token_refresh/').reply(() => new Promise(() => undefined));
+    servers.auth.onPost('v1/user/token_refresh/').reply(hang);
 
     const first = appRequest.get('v1/coins/').catch((reason: unknown) => reason);
     const second = appRequest.get('v2/exchanges/').catch((reason: unknown) => reason);
@@ -334,8 +335,6 @@ describe('token refresh', () => {
 });
 
 describe('time limits', () => {
-  const stall = () => new Promise<never>(() => undefined);
-
   test.each([
     ['a ping', 15_000, () => api.app.getAuthServerStatus(), 'fails'],
     ['a failing load', 30_000, () => api.app.getCoins(), 'fails'],
@@ -355,8 +354,8 @@ describe('time limits', () => {
     '%s gives up after %i ms with no codes, and sends nothing again',
     async (_name, limit, call, mode) => {
       jest.useFakeTimers();
-      servers.auth.onAny().reply(stall);
-      servers.app.onAny().reply(stall);
+      servers.auth.onAny().reply(hang);
+      servers.app.onAny().reply(hang);
       let outcome: unknown = 'pending';
       void call().then(
         (value) => (outcome = { mode: 'resolves', value }),
@@ -399,7 +398,7 @@ describe('a sign-out with requests under way', () => {
   test('one left unanswered fails at once, its time limit cleared', async () => {
     // The mock adapter, like some real ones, ignores the abort: the request never settles.
     jest.useFakeTimers();
-    servers.app.onGet('v1/user/balance/').reply(() => new Promise(() => undefined));
+    servers.app.onGet('v1/user/balance/').reply(hang);
     let outcome: unknown = 'pending';
     void appRequest.get('v1/user/balance/').catch((reason: unknown) => (outcome = reason));
     while (servers.app.history.length === 0) await jest.advanceTimersByTimeAsync(1);

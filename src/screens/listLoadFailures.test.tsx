@@ -15,7 +15,7 @@ import {
 import { renderPortfolioStack } from '../test/renderPortfolioStack';
 import { renderReferralStack } from '../test/renderReferralStack';
 import { renderSettingsStack } from '../test/renderSettingsStack';
-import { setUpFakeServers } from '../test/servers';
+import { hang, setUpFakeServers } from '../test/servers';
 
 const servers = setUpFakeServers();
 // The failures are the point here: their development log lines are expected.
@@ -249,7 +249,7 @@ describe('a first load that stalls', () => {
   test.each(CASES.filter(({ name }) => ['the invitations', 'the wallet history'].includes(name)))(
     '$name spins until the time limit, then shows the failure',
     async ({ path, open }) => {
-      servers.app.onGet(path).reply(() => new Promise(() => undefined));
+      servers.app.onGet(path).reply(hang);
       await open();
       await act(() => jest.advanceTimersByTimeAsync(29_000));
       expect(screen.getByTestId('screen-loading')).toBeTruthy();

@@ -39,6 +39,13 @@ const METHODS = {
   DELETE: 'onDelete',
 } as const;
 
+/**
+ * A reply handler that never answers while the test runs; the shared teardown closes it, so no
+ * time limit of the app outlives the test file.
+ */
+export const hang = (config: unknown): Promise<never> =>
+  hangingReply(() => new AxiosError('connection closed', 'ECONNRESET', config as never));
+
 export function fakeServers(answers: Answers = {}): FakeServers {
   const adapters = {
     auth: new MockAdapter(authRequest.instance),
@@ -49,11 +56,8 @@ export function fakeServers(answers: Answers = {}): FakeServers {
   const answer = (request: string, reply: Answer) => {
     const [server, method, path] = request.split(' ') as [ServerName, keyof typeof METHODS, string];
     const handler = adapters[server][METHODS[method]](path);
-    if (reply === 'hang') {
-      handler.reply((config) =>
-        hangingReply(() => new AxiosError('connection closed', 'ECONNRESET', config as never)),
-      );
-    } else handler.reply(reply[0], reply[1]);
+    if (reply === 'hang') handler.reply(hang);
+    else handler.reply(reply[0], reply[1]);
   };
   for (const [request, reply] of Object.entries(answers)) answer(request, reply);
 

@@ -13,7 +13,7 @@ import {
   makeSignedInState,
 } from '../../../test/factories';
 import { renderPortfolioStack } from '../../../test/renderPortfolioStack';
-import { bodyOf, fakeServers, type FakeServers } from '../../../test/servers';
+import { bodyOf, fakeServers, hang, type FakeServers } from '../../../test/servers';
 import { palette } from '../../../theme/palette';
 
 let servers: FakeServers;
@@ -210,7 +210,7 @@ describe('life cycle', () => {
       await openStrategy({ strategy_status: 'PAUSE' });
       const sheet = chooseInSheet(0);
       servers.app.onDelete(`v1/strategy/user/${ID}/`).reply(...ok);
-      servers.app.onGet(LIST).reply(() => new Promise(() => undefined));
+      servers.app.onGet(LIST).reply(hang);
       await fireEvent.press(screen.getByTestId('strategy-delete'));
       await flush();
       expect(sheet.mock.calls[0][0]).toMatchObject({
@@ -273,7 +273,7 @@ describe('switches', () => {
     );
 
     servers.app.onPatch(`v1/strategy/user/${ID}/`).reply(...ok);
-    servers.app.onGet(LIST).reply(() => new Promise(() => undefined));
+    servers.app.onGet(LIST).reply(hang);
     await fireEvent(toggle, 'valueChange', false);
     await flush();
     const patch = servers.sent().find(({ config }) => config.method === 'patch');
@@ -363,7 +363,7 @@ describe('switches', () => {
     servers.app
       .onPatch(`v1/strategy/user/${ID}/`)
       .reply(() => new Promise((resolve) => waiting.push(resolve)));
-    servers.app.onGet(LIST).reply(() => new Promise(() => undefined));
+    servers.app.onGet(LIST).reply(hang);
     const toggle = () => screen.getByTestId(testID);
     for (const value of flips) {
       await fireEvent(toggle(), 'valueChange', value);

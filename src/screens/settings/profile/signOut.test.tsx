@@ -2,7 +2,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
-import { authorizationOf, fakeServers, storeTokens, type FakeServers } from '../../../test/servers';
+import {
+  authorizationOf,
+  fakeServers,
+  hang,
+  storeTokens,
+  type FakeServers,
+} from '../../../test/servers';
 import { pushFake } from '../../../test/pushFake';
 import { key, storage } from '../../../services/storage';
 import { PROFILE_SIGN_OUT_WAIT_MS } from '../../../store/session';
@@ -132,10 +138,8 @@ test('a failed logout and a failed refresh still sign the user out', async () =>
 test('a logout that never answers holds the sign-out for the time limit only', async () => {
   jest.useFakeTimers();
   try {
-    servers.auth.onPost('v1/user/logout/').reply(() => new Promise(() => undefined));
-    servers.app
-      .onPost('v1/notification/refresh_subscriptions/')
-      .reply(() => new Promise(() => undefined));
+    servers.auth.onPost('v1/user/logout/').reply(hang);
+    servers.app.onPost('v1/notification/refresh_subscriptions/').reply(hang);
     await openEditorAndSignOut();
     await act(() => jest.advanceTimersByTimeAsync(PROFILE_SIGN_OUT_WAIT_MS - 100));
     expect(screen.queryByText('signed out')).toBeNull();
