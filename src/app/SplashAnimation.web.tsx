@@ -44,7 +44,7 @@ export default function SplashAnimation({ progress }: { progress: Animated.Value
       width={SIZE}
       height={SIZE}
       viewBox={`0 0 ${SIZE} ${SIZE}`}
-      accessibilityElementsHidden
+      aria-hidden
     >
       <AnimatedCircle
         cx={CENTRE}
