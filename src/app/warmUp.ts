@@ -18,7 +18,7 @@ type IdleGlobal = {
 // A busy page still gets its steps, only later.
 const IDLE_TIMEOUT_MS = 2000;
 // No step starts once a slice has run this long: the scheduler's slice of React's own work.
-export const SLICE_MS = 5;
+const SLICE_MS = 5;
 
 function whenIdle(run: () => void): () => void {
   const idle = globalThis as IdleGlobal;

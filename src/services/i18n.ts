@@ -22,7 +22,6 @@ export type LanguageCode = keyof typeof LANGUAGES;
 
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
-
 const isLanguageCode = (code: string): code is LanguageCode =>
   Object.prototype.hasOwnProperty.call(LANGUAGES, code);
 
@@ -72,9 +71,10 @@ export async function loadLanguage(code: LanguageCode): Promise<void> {
   }
 }
 
-// The interface language's texts, fetched at start. A tick later than this module: it runs
-// before `expo` in the entry, and a chunk asked for before that fails ("Requiring unknown
-// module"). The first screen waits for it; a failed fetch leaves the English texts.
+// The interface language's texts, fetched at start. A tick later than this module: on Android and
+// iOS it runs before `expo` in the entry (the browser's boot runs `expo` first), and a chunk asked
+// for before that fails ("Requiring unknown module"). The first screen waits for it; a failed
+// fetch leaves the English texts.
 export const interfaceLanguageReady: Promise<void> = new Promise<void>((resolve) =>
   setTimeout(resolve, 0),
 )
