@@ -37,7 +37,10 @@ async function watchedPage(
   page.on('request', (request) => {
     if (!request.url().startsWith(WEB_URL)) return;
     const path = new URL(request.url()).pathname;
-    loaded.push({ path, at: Date.now(), response: request.response() });
+    // A request still under way when the test closes its page never gets a response: that is
+    // no failure of the page, and left unhandled it would fail the file after its tests.
+    const response = request.response().catch(() => null);
+    loaded.push({ path, at: Date.now(), response });
   });
   return { page, loaded };
 }
