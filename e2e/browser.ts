@@ -142,6 +142,34 @@ export async function setPageHidden(page: Page, hidden: boolean): Promise<void> 
   })()`);
 }
 
+/**
+ * The stored tokens as the page keeps them: IndexedDB's token store, and any copy left in
+ * localStorage. Their presence only: a journey never reads a token's text.
+ */
+export async function storedTokenKeys(
+  page: Page,
+): Promise<{ indexedDb: string[]; localStorage: string[] }> {
+  // A script text, as in setPageHidden.
+  return page.evaluate(`(async () => {
+    const db = await new Promise((ok, fail) => {
+      const open = indexedDB.open('kavlo');
+      open.onupgradeneeded = () => open.result.createObjectStore('tokens');
+      open.onsuccess = () => ok(open.result);
+      open.onerror = () => fail(open.error);
+    });
+    const keys = await new Promise((ok, fail) => {
+      const read = db.transaction('tokens').objectStore('tokens').getAllKeys();
+      read.onsuccess = () => ok(read.result.map(String));
+      read.onerror = () => fail(read.error);
+    });
+    db.close();
+    return {
+      indexedDb: keys.sort(),
+      localStorage: Object.keys(localStorage).filter((k) => /_token$/.test(k)).sort(),
+    };
+  })()`);
+}
+
 /** Turns the browser's HTTP cache off for the page, as a phone's HTTP stack behaves. */
 export async function disableHttpCache(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

@@ -88,8 +88,9 @@ test('with a stored sign-in the chunk comes during the splash', async () => {
   await first.page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await first.page.getByRole('tab', { name: /Portfolio/ }).waitFor(WAIT);
 
-  // A new browser context: the stored sign-in, an empty cache.
-  const { page } = await watchedPage('en-US', await first.page.context().storageState());
+  // A new browser context: the stored sign-in (its tokens in IndexedDB), an empty cache.
+  const stored = await first.page.context().storageState({ indexedDB: true });
+  const { page } = await watchedPage('en-US', stored);
   await page.goto(WEB_URL);
   await page.getByRole('tab', { name: /Portfolio/, selected: true }).waitFor(WAIT);
   const { chunk, splashGone } = await chunkAndSplash(page);

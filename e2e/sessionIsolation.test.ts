@@ -41,10 +41,20 @@ async function moreTab(page: Page, uid: string) {
 const requestsTo = async (path: string): Promise<DemoRequest[]> =>
   (await demoServer.requests()).filter((r) => r.path === path);
 
+// What the servers saw, for a failure's message: the path, the answer and the token's presence.
+async function requestLog(): Promise<string> {
+  return (await demoServer.requests())
+    .map(
+      (r) => `${r.time} ${r.method} ${r.path} ${r.status}${r.hasAuthorization ? ' (token)' : ''}`,
+    )
+    .join('\n');
+}
+
 async function waitFor(what: string, check: () => Promise<boolean>, timeoutMs = 20000) {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
-    if (Date.now() > end) assert.fail(`waited in vain for ${what}`);
+    if (Date.now() > end)
+      assert.fail(`waited in vain for ${what}; the servers saw:\n${await requestLog()}`);
     await new Promise((r) => setTimeout(r, 100));
   }
 }

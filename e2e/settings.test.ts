@@ -8,7 +8,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, field, setUpJourneys, shoot as shootIn, shown, text } from './browser';
+import {
+  button,
+  field,
+  setUpJourneys,
+  shoot as shootIn,
+  shown,
+  storedTokenKeys,
+  text,
+} from './browser';
 import { DEMO_ACCOUNTS, demoServer } from './demoServer';
 
 const WAIT = { timeout: 20000 };
@@ -271,6 +279,11 @@ test('the password is changed from Security through the recovery steps', async (
 
 test('signing out clears the session in order; signing in again lands on the portfolio', async () => {
   const { page } = await openSettings();
+  // Signed in, the tokens live in IndexedDB alone, where every tab reads the same pair.
+  assert.deepEqual(await storedTokenKeys(page), {
+    indexedDb: ['@access_token', '@refresh_token'],
+    localStorage: [],
+  });
   await button(page, 'Edit').click();
   await button(page, 'Log out').click();
   await text(page, 'Are you sure you want to log out?').waitFor(WAIT);
@@ -292,10 +305,8 @@ test('signing out clears the session in order; signing in again lands on the por
     log.filter((line) => /logout|refresh_subscriptions/.test(line)),
     ['POST /api/v1/user/logout/ true', 'POST /api/v1/notification/refresh_subscriptions/ true'],
   );
-  const stored = await page.evaluate(() => ({ ...localStorage }));
-  assert.equal(stored['@access_token'], undefined);
-  assert.equal(stored['@refresh_token'], undefined);
-  assert.equal(stored['@authenticated'], 'false');
+  assert.deepEqual(await storedTokenKeys(page), { indexedDb: [], localStorage: [] });
+  assert.equal(await page.evaluate(() => localStorage.getItem('@authenticated')), 'false');
 
   await signIn(page, DEMO_ACCOUNTS.demo.email, DEMO_ACCOUNTS.demo.password);
   await text(page, 'Portfolio').waitFor(WAIT);

@@ -1,6 +1,7 @@
 // The browser: every tab of the app shares the stored tokens. Two tabs refreshing at once would
 // present the same refresh token, and the server's reuse detection ends the session of both, so
-// the tabs take turns under a Web Lock; a tab that waited finds the pair the other one stored.
+// the tabs take turns under a Web Lock; a tab that waited finds the pair the other one stored
+// (in IndexedDB, which every tab reads alike: storageBackend.web.ts).
 import type { exclusiveRefresh as nativeExclusiveRefresh } from './refreshLock';
 
 export const REFRESH_LOCK_NAME = 'kavlo-token-refresh';

@@ -81,7 +81,7 @@ describe('backends', () => {
     expect(await storage.get(STORAGE_KEYS.access_token)).toBe('access-1');
   });
 
-  test('the browser build keeps the tokens in AsyncStorage', async () => {
+  test('a browser without IndexedDB keeps the tokens in AsyncStorage', async () => {
     await webBackend.setItem(STORAGE_KEYS.access_token, '"web-token"');
     expect(await AsyncStorage.getItem(STORAGE_KEYS.access_token)).toBe('"web-token"');
     expect(secure.setItemAsync).not.toHaveBeenCalled();
