@@ -226,9 +226,13 @@ test('a notification switched off and on again is sent each time', async () => {
   await deposit.click();
   await page.waitForFunction(() => true);
   await shoot(page, 'settings-notifications-on');
+  // Answered changes only: the log holds a request from its arrival, before its answer.
   const patched = async () =>
     (await demoServer.requests()).filter(
-      (r) => r.method === 'PATCH' && r.path.startsWith('/api/v2/notification/info/'),
+      (r) =>
+        r.method === 'PATCH' &&
+        r.path.startsWith('/api/v2/notification/info/') &&
+        r.status !== null,
     );
   for (let i = 0; i < 50 && (await patched()).length < 1; i++) await page.waitForTimeout(100);
   assert.equal(await deposit.isChecked(), false);

@@ -104,6 +104,22 @@ test('the strategy screen in light and dark, with the balance shown and the syst
   }
 });
 
+/**
+ * The strategy changes the server saw, as [status, stop_buying], once `count` have been
+ * answered (or 10 s have passed).
+ */
+async function answeredStopBuying(count: number) {
+  const patches = async () =>
+    (await demoServer.requests()).filter(
+      (r) => r.method === 'PATCH' && r.path.startsWith('/api/v1/strategy/user/'),
+    );
+  const end = Date.now() + 10000;
+  while ((await patches()).filter((r) => r.status !== null).length < count && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return (await patches()).map((r) => [r.status, r.flags?.stop_buying]);
+}
+
 test('stop buying is set from the strategy screen and the card shows it', async () => {
   const { page } = await signIn();
   await openStrategy(page, 'BTC/USDT');
@@ -118,10 +134,8 @@ test('stop buying is set from the strategy screen and the card shows it', async 
     undefined,
     WAIT,
   );
-  const patches = (await demoServer.requests()).filter(
-    (r) => r.method === 'PATCH' && r.path.startsWith('/api/v1/strategy/user/'),
-  );
-  assert.equal(patches.length, 1);
+  // The switch shows the choice before its request goes: the count waits for the answer.
+  assert.deepEqual(await answeredStopBuying(1), [[200, true]]);
   await page.goBack();
   await card(page, 'BTC/USDT').getByText('Stopped buying').waitFor(WAIT);
 });
@@ -139,21 +153,10 @@ test('two quick flips of stop buying with slow answers end on the second', async
   await toggle.click();
   assert.equal(await toggle.isChecked(), false);
 
-  const patches = async () =>
-    (await demoServer.requests()).filter(
-      (r) => r.method === 'PATCH' && r.path.startsWith('/api/v1/strategy/user/'),
-    );
-  const end = Date.now() + 10000;
-  while ((await patches()).filter((r) => r.status !== null).length < 2 && Date.now() < end) {
-    await page.waitForTimeout(200);
-  }
-  assert.deepEqual(
-    (await patches()).map((r) => [r.status, r.flags?.stop_buying]),
-    [
-      [200, true],
-      [200, false],
-    ],
-  );
+  assert.deepEqual(await answeredStopBuying(2), [
+    [200, true],
+    [200, false],
+  ]);
   await demoServer.delay('app', 'v1/strategy/user/1*', 0);
   assert.equal(await toggle.isChecked(), false);
   await page.goBack();
