@@ -102,7 +102,7 @@ test('cancelling the e-mail check asks, logs out and returns to the sign-in form
   await button(page, 'OK').click();
   await page.getByText('Welcome back!').waitFor(WAIT);
   assert.equal(await field(page, 'Email').inputValue(), DEMO_ACCOUNTS.fresh.email);
-  await waitForRequest('/api/v1/user/logout/');
+  await demoServer.answered('/api/v1/user/logout/', 1, { timeoutMs: 5000 });
 });
 
 test('the browser back button on the e-mail check asks first too', async () => {
@@ -115,7 +115,7 @@ test('the browser back button on the e-mail check asks first too', async () => {
   await page.getByText('Are you sure abort the process?').waitFor(WAIT);
   await button(page, 'OK').click();
   await page.getByText('Welcome back!').waitFor(WAIT);
-  await waitForRequest('/api/v1/user/logout/');
+  await demoServer.answered('/api/v1/user/logout/', 1, { timeoutMs: 5000 });
 });
 
 async function finishSignUp(page: Page, email: string) {
@@ -207,12 +207,3 @@ test('the sign-in screen in the light and the dark scheme', async () => {
     assert.deepEqual(consoleErrors, []);
   }
 });
-
-async function waitForRequest(path: string) {
-  const end = Date.now() + 5000;
-  while (Date.now() < end) {
-    if ((await demoServer.requests()).some((r) => r.path === path && r.status !== null)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`no ${path} request reached the demo server`);
-}

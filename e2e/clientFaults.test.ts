@@ -50,16 +50,6 @@ async function signIn(page: Page, email: string, password: string) {
 const requestsTo = async (path: string): Promise<DemoRequest[]> =>
   (await demoServer.requests()).filter((r) => r.path === path);
 
-async function waitForAnswered(path: string, count = 1): Promise<DemoRequest[]> {
-  const end = Date.now() + 20000;
-  for (;;) {
-    const answered = (await requestsTo(path)).filter((r) => r.status !== null);
-    if (answered.length >= count) return answered;
-    if (Date.now() > end) assert.fail(`no answered ${path} request`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 test('leaving the e-mail check while a token refresh is held back ends the session on the server too', async () => {
   const { page, consoleErrors } = await open();
   await signIn(page, DEMO_ACCOUNTS.fresh.email, DEMO_ACCOUNTS.fresh.password);
@@ -84,7 +74,7 @@ test('leaving the e-mail check while a token refresh is held back ends the sessi
 
   // The held refresh now answers with a new pair: the logout must carry that one.
   await demoServer.delay('auth', 'v1/user/token_refresh/', 0);
-  const [logout] = await waitForAnswered('/api/v1/user/logout/');
+  const [logout] = await demoServer.answered('/api/v1/user/logout/');
   assert.equal(logout.status, 200);
   await page.waitForTimeout(1000);
   assert.equal((await requestsTo('/api/v1/user/activate_account/')).length, 1);
@@ -111,7 +101,7 @@ test('a sign-in answered 200 without a token pair stops spinning and stays on th
     body: { data: {} },
   });
   await signIn(page, DEMO_ACCOUNTS.demo.email, DEMO_ACCOUNTS.demo.password);
-  await waitForAnswered('/api/v1/user/login/');
+  await demoServer.answered('/api/v1/user/login/');
   await title(page, 'Sign in').waitFor(WAIT);
   await page.waitForTimeout(500);
   assert.equal(await page.getByText('Would you like to save your email').count(), 0);
@@ -131,7 +121,7 @@ test('a recovery code request answered with an HTML page does not say a code was
   });
   await field(page, 'Email').fill(DEMO_ACCOUNTS.demo.email);
   await button(page, 'Next').click();
-  await waitForAnswered('/api/v1/user/recovery_email/');
+  await demoServer.answered('/api/v1/user/recovery_email/');
   await title(page, 'Next').waitFor(WAIT);
   await page.waitForTimeout(500);
   assert.equal(await page.getByText(`to your ${DEMO_ACCOUNTS.demo.email}`).count(), 0);

@@ -101,6 +101,33 @@ export const demoServer = {
     }
   },
 
+  /**
+   * The answered requests to the path (exact, or a prefix ending in "*"), in arrival order, once
+   * there are `count` of them; fails after `timeoutMs`. The log holds a request from its arrival,
+   * before its answer, so a journey that counts what a press sent waits here.
+   */
+  async answered(
+    path: string,
+    count = 1,
+    options: { method?: string; timeoutMs?: number } = {},
+  ): Promise<DemoRequest[]> {
+    const matches = path.endsWith('*')
+      ? (p: string) => p.startsWith(path.slice(0, -1))
+      : (p: string) => p === path;
+    const end = Date.now() + (options.timeoutMs ?? 20000);
+    for (;;) {
+      const answered = (await demoServer.requests()).filter(
+        (r) =>
+          matches(r.path) && r.status !== null && (!options.method || r.method === options.method),
+      );
+      if (answered.length >= count) return answered;
+      if (Date.now() > end) {
+        throw new Error(`${path} was answered ${answered.length} times, not ${count}`);
+      }
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  },
+
   /** The next `count` requests to the path answer `status` (401, 418, 500, a non-JSON body...). */
   fail: (rule: FailRule) => call<null>('POST', '/__test/fail', rule),
 

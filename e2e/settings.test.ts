@@ -226,26 +226,20 @@ test('a notification switched off and on again is sent each time', async () => {
   await deposit.click();
   await page.waitForFunction(() => true);
   await shoot(page, 'settings-notifications-on');
-  // Answered changes only: the log holds a request from its arrival, before its answer.
-  const patched = async () =>
-    (await demoServer.requests()).filter(
-      (r) =>
-        r.method === 'PATCH' &&
-        r.path.startsWith('/api/v2/notification/info/') &&
-        r.status !== null,
-    );
-  for (let i = 0; i < 50 && (await patched()).length < 1; i++) await page.waitForTimeout(100);
+  const patched = (count: number) =>
+    demoServer.answered('/api/v2/notification/info/*', count, { method: 'PATCH', timeoutMs: 5000 });
+  await patched(1);
   assert.equal(await deposit.isChecked(), false);
   await deposit.click();
-  for (let i = 0; i < 50 && (await patched()).length < 2; i++) await page.waitForTimeout(100);
+  const changes = await patched(2);
   assert.equal(await deposit.isChecked(), true);
   assert.deepEqual(
-    (await patched()).map((r) => r.status),
+    changes.map((r) => r.status),
     [200, 200],
   );
 
   // A refused change puts the switch back.
-  const id = (await patched())[0].path.split('/').at(-2);
+  const id = changes[0].path.split('/').at(-2);
   await demoServer.fail({ server: 'app', path: `v2/notification/info/${id}/`, status: 500 });
   await deposit.click();
   await text(page, 'Something went wrong').waitFor(WAIT);

@@ -104,20 +104,13 @@ test('the strategy screen in light and dark, with the balance shown and the syst
   }
 });
 
-/**
- * The strategy changes the server saw, as [status, stop_buying], once `count` have been
- * answered (or 10 s have passed).
- */
+/** The strategy changes the server answered, as [status, stop_buying], once there are `count`. */
 async function answeredStopBuying(count: number) {
-  const patches = async () =>
-    (await demoServer.requests()).filter(
-      (r) => r.method === 'PATCH' && r.path.startsWith('/api/v1/strategy/user/'),
-    );
-  const end = Date.now() + 10000;
-  while ((await patches()).filter((r) => r.status !== null).length < count && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  return (await patches()).map((r) => [r.status, r.flags?.stop_buying]);
+  const patches = await demoServer.answered('/api/v1/strategy/user/*', count, {
+    method: 'PATCH',
+    timeoutMs: 10000,
+  });
+  return patches.map((r) => [r.status, r.flags?.stop_buying]);
 }
 
 test('stop buying is set from the strategy screen and the card shows it', async () => {

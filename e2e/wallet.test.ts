@@ -15,7 +15,6 @@ import {
   openWallet as openWalletIn,
   reloadHistory,
   typeCode,
-  waitForAnswered,
 } from './walletJourney';
 
 const WAIT = { timeout: 20000 };
@@ -127,7 +126,7 @@ test('a transfer pays the receiver on screen: a check answered after an edit of 
   await field(page, 'Hold to insert').fill(OTHER_UID);
   await button(page, 'Continue').click();
   await field(page, 'Hold to insert').fill(MENTOR.uid);
-  await waitForAnswered(CHECK_PATH, 2);
+  await demoServer.answered(CHECK_PATH, 2);
   await page.waitForTimeout(300);
   assert.equal(await shown(page.getByText('@bench_grid')).count(), 0);
   await text(page, 'Continue').waitFor(WAIT);

@@ -11,7 +11,6 @@ import {
   type setUpJourneys,
   type WatchedPage,
 } from './browser';
-import { demoServer } from './demoServer';
 import { signInToPortfolio } from './portfolioJourney';
 
 const WAIT = { timeout: 20000 };
@@ -61,17 +60,4 @@ export async function balanceOf(account: { email: string; password: string }): P
     headers: { authorization: `Bearer ${data.token.access}` },
   });
   return Number(((await balance.json()) as { data: { amount: string } }).data.amount);
-}
-
-/** Waits until the demo server has answered `count` requests to the path. */
-export async function waitForAnswered(path: string, count: number): Promise<void> {
-  const end = Date.now() + 20000;
-  for (;;) {
-    const answered = (await demoServer.requests()).filter(
-      (r) => r.path === path && r.status !== null,
-    );
-    if (answered.length >= count) return;
-    if (Date.now() > end) throw new Error(`${path} was not answered ${count} times`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }

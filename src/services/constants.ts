@@ -39,6 +39,12 @@ export const STORAGE_KEYS = {
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
+/** The keys the storage backends keep apart from the rest: the secure store, the browser's IndexedDB. */
+export const TOKEN_STORAGE_KEYS: ReadonlySet<string> = new Set([
+  STORAGE_KEYS.access_token,
+  STORAGE_KEYS.refresh_token,
+]);
+
 // Partner-list filters: the empty value of ALL means "no filter" and is never sent.
 export const PERIOD_PARAMS = {
   ALL: '',

@@ -3,18 +3,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { STORAGE_KEYS } from './constants';
+import { TOKEN_STORAGE_KEYS } from './constants';
 
 export interface StorageBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
-
-const SECURE_KEYS: ReadonlySet<string> = new Set([
-  STORAGE_KEYS.access_token,
-  STORAGE_KEYS.refresh_token,
-]);
 
 // The secure store accepts only [A-Za-z0-9._-] in a key, so the leading "@" goes.
 const secureKey = (key: string) => key.replace(/^@/, '');
@@ -28,7 +23,9 @@ function checkInstall(): Promise<void> {
   installChecked ??= (async () => {
     try {
       if ((await AsyncStorage.getItem(INSTALL_MARK)) !== null) return;
-      await Promise.all([...SECURE_KEYS].map((k) => SecureStore.deleteItemAsync(secureKey(k))));
+      await Promise.all(
+        [...TOKEN_STORAGE_KEYS].map((k) => SecureStore.deleteItemAsync(secureKey(k))),
+      );
       await AsyncStorage.setItem(INSTALL_MARK, '1');
     } catch {
       // A failed check leaves the tokens as they are; the next run tries again.
@@ -39,15 +36,15 @@ function checkInstall(): Promise<void> {
 
 export const backend: StorageBackend = {
   getItem: (key) =>
-    SECURE_KEYS.has(key)
+    TOKEN_STORAGE_KEYS.has(key)
       ? checkInstall().then(() => SecureStore.getItemAsync(secureKey(key)))
       : AsyncStorage.getItem(key),
   setItem: (key, value) =>
-    SECURE_KEYS.has(key)
+    TOKEN_STORAGE_KEYS.has(key)
       ? checkInstall().then(() => SecureStore.setItemAsync(secureKey(key), value))
       : AsyncStorage.setItem(key, value),
   removeItem: (key) =>
-    SECURE_KEYS.has(key)
+    TOKEN_STORAGE_KEYS.has(key)
       ? checkInstall().then(() => SecureStore.deleteItemAsync(secureKey(key)))
       : AsyncStorage.removeItem(key),
 };

@@ -9,19 +9,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
-import { STORAGE_KEYS } from './constants';
+import { TOKEN_STORAGE_KEYS } from './constants';
 import type { StorageBackend } from './storageBackend';
-
-const TOKEN_KEYS: ReadonlySet<string> = new Set([
-  STORAGE_KEYS.access_token,
-  STORAGE_KEYS.refresh_token,
-]);
 
 let tokenStore: UseStore | undefined;
 const tokens = () => (tokenStore ??= createStore('kavlo', 'tokens'));
 
 // Without IndexedDB (a page that forbids it) the tokens stay in localStorage, as before.
-const hasIndexedDb = () => typeof globalThis.indexedDB !== 'undefined';
+const inIndexedDb = (key: string) =>
+  TOKEN_STORAGE_KEYS.has(key) && typeof globalThis.indexedDB !== 'undefined';
 
 async function getToken(key: string): Promise<string | null> {
   const value = await get<string>(key, tokens());
@@ -36,14 +32,11 @@ async function getToken(key: string): Promise<string | null> {
 }
 
 export const backend: StorageBackend = {
-  getItem: (key) =>
-    TOKEN_KEYS.has(key) && hasIndexedDb() ? getToken(key) : AsyncStorage.getItem(key),
+  getItem: (key) => (inIndexedDb(key) ? getToken(key) : AsyncStorage.getItem(key)),
   setItem: (key, value) =>
-    TOKEN_KEYS.has(key) && hasIndexedDb()
-      ? set(key, value, tokens())
-      : AsyncStorage.setItem(key, value),
+    inIndexedDb(key) ? set(key, value, tokens()) : AsyncStorage.setItem(key, value),
   removeItem: async (key) => {
-    if (TOKEN_KEYS.has(key) && hasIndexedDb()) await del(key, tokens());
+    if (inIndexedDb(key)) await del(key, tokens());
     await AsyncStorage.removeItem(key);
   },
 };
